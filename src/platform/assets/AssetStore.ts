@@ -1,0 +1,23 @@
+/** Thrown when a packaged asset does not exist. */
+export class AssetNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`Unable to load asset: "${path}".`);
+    this.name = 'AssetNotFoundError';
+  }
+}
+
+/** Thrown when the asset could not be fetched at all (connection failure). */
+export class AssetNetworkError extends Error {
+  constructor(readonly path: string, cause?: unknown) {
+    super(`Failed to load asset "${path}": connection failed`, { cause });
+    this.name = 'AssetNetworkError';
+  }
+}
+
+/** The app's packaged assets, by path such as "downloaded_assets/file_1.jpg". */
+export interface AssetStore {
+  /** The bytes of an asset; fails with AssetNotFoundError or AssetNetworkError. */
+  load(path: string): Promise<Uint8Array>;
+  /** An address the image view can show the asset from. */
+  url(path: string): string;
+}

@@ -1,0 +1,38 @@
+/**
+ * The bundle of platform services the app runs on. The composition root
+ * (`src/app/main.ts`) builds the web bundle and installs it; tests install a
+ * bundle of fakes. Code above `platform/` reaches services only through here.
+ */
+import type { Preferences } from './preferences/Preferences';
+import type { DeviceInfo } from './device/DeviceInfo';
+import type { AssetStore } from './assets/AssetStore';
+import type { ScreenOrientation } from './orientation/ScreenOrientation';
+import type { UrlLauncher } from './launcher/UrlLauncher';
+import type { ErrorReportingSdk } from './errorReporting/ErrorReportingSdk';
+import type { FirebasePlatform } from './firebase/FirebasePlatform';
+import type { AnalyticsSdk } from './analytics/AnalyticsSdk';
+import type { FrameScheduler } from './frame/FrameScheduler';
+
+export interface PlatformServices {
+  readonly preferences: Preferences;
+  readonly device: DeviceInfo;
+  readonly assets: AssetStore;
+  readonly orientation: ScreenOrientation;
+  readonly urlLauncher: UrlLauncher;
+  readonly errorReporting: ErrorReportingSdk;
+  readonly firebase: FirebasePlatform;
+  readonly analytics: AnalyticsSdk;
+  readonly frames: FrameScheduler;
+}
+
+let installed: PlatformServices | null = null;
+
+export function installPlatform(services: PlatformServices): void {
+  installed = services;
+}
+
+/** The installed bundle; fails when none is installed (a wiring error). */
+export function platform(): PlatformServices {
+  if (!installed) throw new Error('Platform services are not installed');
+  return installed;
+}
