@@ -20,6 +20,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
     // The platform layer knows nothing of the app above it.
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {

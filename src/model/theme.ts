@@ -37,6 +37,13 @@ export type TextRole =
 /** A text theme: a style per role (a role may carry no style of its own). */
 export type TextTheme = Readonly<Partial<Record<TextRole, TextStyleSpec>>>;
 
+/** Colour, thickness and start indent of dividers that set none of their own. */
+export interface DividerStyle {
+  readonly color: Argb;
+  readonly thickness: number;
+  readonly indent: number;
+}
+
 export interface CardStyle {
   readonly color: Argb;
   readonly shape: RoundedShape;
@@ -68,4 +75,6 @@ export interface ThemeData {
   readonly iconTheme: IconThemeSpec;
   readonly primaryIconTheme: IconThemeSpec;
   readonly cardStyle: CardStyle;
+  /** Absent: dividers take dividerColor and the toolkit's thickness and indent. */
+  readonly dividerStyle?: DividerStyle;
 }

@@ -14,9 +14,17 @@ export function argbToCss(c: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(4))})`;
 }
 
-/** A packaged picture, by asset path ("downloaded_assets/..."). */
+/**
+ * A packaged picture, by asset path ("downloaded_assets/..."). The pixel size,
+ * when known, comes with the packaged picture set so viewers can lay a picture
+ * out before its bytes arrive; it follows from the path and is not compared.
+ */
 export class AssetImage extends ValueRecord {
-  constructor(readonly path: string) {
+  constructor(
+    readonly path: string,
+    readonly width?: number,
+    readonly height?: number,
+  ) {
     super();
   }
   get props() {

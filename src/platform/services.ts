@@ -12,6 +12,11 @@ import type { ErrorReportingSdk } from './errorReporting/ErrorReportingSdk';
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { AnalyticsSdk } from './analytics/AnalyticsSdk';
 import type { FrameScheduler } from './frame/FrameScheduler';
+import type { Connectivity } from './connectivity/Connectivity';
+import type { HostLookup } from './dns/HostLookup';
+import type { TemporaryFiles } from './files/TemporaryFiles';
+import type { ShareSheet } from './share/ShareSheet';
+import type { WallpaperSetter } from './wallpaper/WallpaperSetter';
 
 export interface PlatformServices {
   readonly preferences: Preferences;
@@ -23,6 +28,11 @@ export interface PlatformServices {
   readonly firebase: FirebasePlatform;
   readonly analytics: AnalyticsSdk;
   readonly frames: FrameScheduler;
+  readonly connectivity: Connectivity;
+  readonly dns: HostLookup;
+  readonly files: TemporaryFiles;
+  readonly share: ShareSheet;
+  readonly wallpaper: WallpaperSetter;
 }
 
 let installed: PlatformServices | null = null;

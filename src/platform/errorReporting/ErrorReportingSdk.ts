@@ -20,6 +20,9 @@ export interface ErrorReportingOptions {
   beforeSend?: BeforeSend;
 }
 
+/** The hint handed with a capture. */
+export type CaptureHint = Readonly<Record<string, string>> | string;
+
 export interface ErrorReportingScope {
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
@@ -34,8 +37,12 @@ export interface ErrorReportingSdk {
   init(configure: (options: ErrorReportingOptions) => void, appRunner: () => unknown): Promise<void>;
   /** Runs `callback` on the current scope. */
   configureScope(callback: (scope: ErrorReportingScope) => void): Promise<void>;
-  /** Reports an error with a hint map; resolves when handed to the SDK. */
-  captureException(error: unknown, hint: Readonly<Record<string, string>>): Promise<void>;
+  /**
+   * Reports an error with a hint (a map in every capture of this app; a text
+   * is accepted too). The before-send hook receives the hint as given.
+   * Resolves when handed to the SDK.
+   */
+  captureException(error: unknown, hint: CaptureHint): Promise<void>;
   /** Records a navigation breadcrumb (from the navigator observer). */
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void;
 }

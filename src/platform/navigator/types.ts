@@ -25,6 +25,8 @@ export interface RouteInfo {
 export interface NavigatorObserver {
   didPush?(route: RouteInfo, previousRoute: RouteInfo | undefined): void;
   didPop?(route: RouteInfo, previousRoute: RouteInfo | undefined): void;
+  /** A route taken out below the top (`removeRoute`); previousRoute is the one under it. */
+  didRemove?(route: RouteInfo, previousRoute: RouteInfo | undefined): void;
 }
 
 /** Builds a route's content. */
@@ -33,7 +35,10 @@ export type RouteBuilder = (route: RouteInfo) => ReactNode;
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 export interface DialogOptions {
-  /** Whether a tap on the barrier (or back) closes the dialog with undefined. Default true. */
+  /**
+   * Whether a tap on the barrier closes the dialog with undefined. Default true.
+   * Back closes every dialog, as the system back does on Android.
+   */
   barrierDismissible?: boolean;
   /** Barrier colour as CSS; default semi-transparent black. */
   barrierColor?: string;
@@ -48,23 +53,36 @@ export interface PageOptions {
   opaque?: boolean;
 }
 
+/**
+ * The result of a push: resolves with the value the route is popped or
+ * removed with. `route` identifies the pushed route, so its owner can remove
+ * exactly that route later (and nothing else when it is already gone).
+ */
+export interface RoutePromise<T> extends Promise<T | undefined> {
+  readonly route: RouteInfo;
+}
+
 /** Answers whether the page may be popped now; false keeps it. */
 export type BackHook = () => boolean | Promise<boolean>;
 
 export interface NavigatorApi {
   /** Pushes a named route of the table. Throws for a name the table lacks. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  pushNamed<T = unknown>(name: string, args?: unknown, options?: PageOptions): RoutePromise<T>;
   /** Pushes an unnamed page route with its own builder. */
-  push<T = unknown>(builder: RouteBuilder, options?: PageOptions): Promise<T | undefined>;
+  push<T = unknown>(builder: RouteBuilder, options?: PageOptions): RoutePromise<T>;
   /** Pushes a dialog route; the promise resolves with the value it is popped with. */
-  showDialog<T = unknown>(builder: RouteBuilder, options?: DialogOptions): Promise<T | undefined>;
+  showDialog<T = unknown>(builder: RouteBuilder, options?: DialogOptions): RoutePromise<T>;
   /**
    * Pops the top entry: the newest local history entry of the top route when
    * there is one, else the top route itself (resolving its promise with value).
    * Popping the last remaining route does nothing.
    */
   pop(value?: unknown): void;
-  /** Pops a given route wherever it stands (a dialog closing itself). */
+  /**
+   * Pops a given route wherever it stands (a dialog closing itself). On the
+   * top it counts as a pop; below it observers see didRemove. Does nothing for
+   * a route no longer on the stack or for the last remaining route.
+   */
   removeRoute(routeId: number, value?: unknown): void;
   /** Whether a pop would remove something (a local entry or a route above the first). */
   canPop(): boolean;

@@ -1,5 +1,9 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import type { StateHolder } from './StateHolder';
+/** What a provider needs of its holder. */
+export interface Closable {
+  readonly isClosed: boolean;
+  close(): void;
+}
 
 interface Slot<H> {
   get(): H;
@@ -10,7 +14,7 @@ interface Slot<H> {
  * created on first read (or at once with `eager`) and closed when the
  * provider leaves the tree.
  */
-export function createHolderProvider<H extends StateHolder<unknown>>(displayName: string) {
+export function createHolderProvider<H extends Closable>(displayName: string) {
   const Ctx = createContext<Slot<H> | null>(null);
   Ctx.displayName = displayName;
 

@@ -1,0 +1,80 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { AppConfig } from '../model/AppConfig';
+import type { AppState } from '../model/AppState';
+import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
+import { NavigationService } from '../navigation/NavigationService';
+import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
+import { PlayerStatusCubit } from '../navigation/PlayerStatusCubit';
+import { IdleRootCubit } from '../navigation/IdleRootCubit';
+import { setLayoutDirection, setWindowTitle } from '../platform/appWindow';
+import { errorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
+import { AppNavigator } from '../platform/navigator/AppNavigator';
+import type { NavigatorObserver } from '../platform/navigator/types';
+import { platform } from '../platform/services';
+import { createHolderProvider } from '../platform/state/providers';
+import { RatingPromptService } from '../services/rating/RatingPromptService';
+import { PageTheme } from '../shell/theme/PageTheme';
+import { AppConfigProvider, useAppConfig } from './AppConfigProvider';
+import { buildRouteTable } from './routeTable';
+import { isRightToLeft, supportedLocalesFor } from './supportedLocales';
+
+export const PlayerStatusProvider = createHolderProvider<PlayerStatusCubit>('PlayerStatusCubit');
+export const IdleRootProvider = createHolderProvider<IdleRootCubit>('IdleRootCubit');
+
+export interface AppRootProps {
+  config: AppConfig;
+  /** Handed over by the start-up; nothing reads it. */
+  appState: AppState;
+}
+
+/** Provides AppConfig and the app-wide state holders, then builds the app. */
+export function AppRoot({ config }: AppRootProps) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void RatingPromptService.instance.initRatingPrompt(config).catch(() => undefined);
+  }, [config]);
+
+  return (
+    <AppConfigProvider config={config}>
+      <PlayerStatusProvider.Provider create={() => new PlayerStatusCubit()}>
+        <IdleRootProvider.Provider create={() => new IdleRootCubit()}>
+          {/* The gamification state holder's provider (created at once) joins here. */}
+          <MaterialApp />
+        </IdleRootProvider.Provider>
+      </PlayerStatusProvider.Provider>
+    </AppConfigProvider>
+  );
+}
+
+function MaterialApp() {
+  const config = useAppConfig();
+  const playerStatus = PlayerStatusProvider.useHolder();
+  const locale = supportedLocalesFor(platform().device.preferredLocales())[0];
+  const rtl = isRightToLeft(locale);
+
+  const routes = useMemo(() => buildRouteTable(config), [config]);
+  const observers = useMemo<NavigatorObserver[]>(
+    () => [
+      new OrientationRouteObserver(playerStatus),
+      errorReportingNavigatorObserver(platform().errorReporting),
+      new ActivityRouteObserver(
+        NavigationService.instance,
+        new Map(config.activityEntries.map((e) => [e.activity.route, e.activity])),
+      ),
+    ],
+    [config, playerStatus],
+  );
+
+  useEffect(() => {
+    setWindowTitle(config.title);
+    setLayoutDirection(rtl ? 'rtl' : 'ltr', locale);
+  }, [config.title, rtl, locale]);
+
+  return (
+    <PageTheme theme={config.theme} direction={rtl ? 'rtl' : 'ltr'}>
+      <AppNavigator routes={routes} initialRoute={config.homeRoute} observers={observers} />
+    </PageTheme>
+  );
+}

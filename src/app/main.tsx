@@ -1,0 +1,31 @@
+import '../platform/fonts/bundledFonts';
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { installPlatform, platform } from '../platform/services';
+import { main, type AppHost } from './startup';
+import { webPlatform } from './webPlatform';
+
+// The launch screen's fade-out in index.html.
+const LAUNCH_SCREEN_FADE_MS = 200;
+
+const documentHost: AppHost = {
+  mount(app: ReactNode) {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('index.html has no #root element');
+    const root = createRoot(container);
+    // Committed at once, so the frame after this one shows the app.
+    flushSync(() => root.render(app));
+  },
+  removeLaunchScreen() {
+    // Read by the start-up benchmark.
+    performance.mark('app-first-frame');
+    const screen = document.getElementById('launch-screen');
+    if (!screen) return;
+    screen.classList.add('gone');
+    setTimeout(() => screen.remove(), LAUNCH_SCREEN_FADE_MS);
+  },
+};
+
+installPlatform(webPlatform());
+void main(platform(), documentHost);

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+async function freshSettings() {
+  vi.resetModules();
+  return import('./settings');
+}
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+});
+
+describe('build settings', () => {
+  it('default to examples of the documented forms', async () => {
+    const s = await freshSettings();
+    expect(s.errorReportingDsn).toMatch(/^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\/\d+$/);
+    expect(s.backendAppKey).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
+    expect(s.backendSigningKey).toMatch(/^[0-9a-f]{8}$/);
+    expect([s.analyticsAndroidKey, s.analyticsIosKey]).toEqual([
+      expect.stringMatching(/^[A-Z0-9]{20}$/),
+      expect.stringMatching(/^[A-Z0-9]{20}$/),
+    ]);
+    expect([s.interstitialAdUnitId, s.bannerAdUnitId]).toEqual([
+      expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/),
+      expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/),
+    ]);
+    expect(s.developerHubPageUrl).toMatch(/^https:\/\/[a-z0-9.-]+\/hub\/[0-9a-f]{32}\/$/);
+    expect(s.privacyIdentifier).toMatch(/^\d{4}-\d{4}-\d{4}$/);
+    expect(s.projectId).toMatch(/^\d{7}$/);
+    expect(s.firebaseConfig.appId.split(':')[1]).toBe(s.firebaseConfig.messagingSenderId);
+    expect(s.connectivityCheckHost).toBe('example.com');
+  });
+
+  it('take the build variables when they are set', async () => {
+    vi.stubEnv('VITE_BACKEND_SIGNING_KEY', 'deadbeef');
+    vi.stubEnv('VITE_PROJECT_ID', '7654321');
+    vi.stubEnv('VITE_CONNECTIVITY_CHECK_HOST', '');
+    const s = await freshSettings();
+    expect([s.backendSigningKey, s.projectId, s.connectivityCheckHost]).toEqual([
+      'deadbeef',
+      '7654321',
+      'example.com',
+    ]);
+  });
+
+  it('refuse a value of the wrong form, naming the variable but not the value', async () => {
+    vi.stubEnv('VITE_BACKEND_APP_KEY', 'SECRET-NOT-A-UUID');
+    const failure = await freshSettings().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toContain('VITE_BACKEND_APP_KEY');
+    expect((failure as Error).message).not.toContain('SECRET');
+  });
+});

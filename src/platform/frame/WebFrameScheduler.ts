@@ -1,0 +1,13 @@
+import type { FrameScheduler } from './FrameScheduler';
+
+/**
+ * A frame callback runs before paint; the task queued from it runs once the
+ * frame has been painted.
+ */
+export class WebFrameScheduler implements FrameScheduler {
+  afterFrame(callback: () => void): void {
+    requestAnimationFrame(() => {
+      setTimeout(callback, 0);
+    });
+  }
+}

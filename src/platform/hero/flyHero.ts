@@ -1,0 +1,91 @@
+import { flushSync } from 'react-dom';
+import { showingHero } from './heroRegistry';
+
+export interface FlightOptions {
+  /** The tag whose hero flies from the showing source to the showing target. */
+  tag: string;
+  /** A user gesture (the back swipe) drives the change: no flight then. */
+  gesture?: boolean;
+}
+
+/** How long the new route may take to decode its hero's picture before the flight starts anyway. */
+export const TARGET_DECODE_WAIT_MS = 300;
+
+const FLIGHT_NAME = 'hero-flight';
+
+interface ViewTransitionLike {
+  readonly finished: Promise<void>;
+  readonly updateCallbackDone: Promise<void>;
+}
+type StartViewTransition = (update: () => Promise<void>) => ViewTransitionLike;
+
+function startViewTransitionOf(): StartViewTransition | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const start = (document as { startViewTransition?: StartViewTransition }).startViewTransition;
+  return typeof start === 'function' ? start.bind(document) : undefined;
+}
+
+/** Whether route changes can fly heroes here (a push may then skip its own page transition). */
+export function heroFlightSupported(): boolean {
+  return startViewTransitionOf() !== undefined;
+}
+
+/**
+ * Runs `update` (a route push or pop) so that the hero of `options.tag` flies
+ * from where it shows now to where it shows afterwards, through the browser's
+ * view transitions. Where those are missing, during a gesture, or when either
+ * end has no hero of the tag, the update just runs. Resolves once the update
+ * has been applied; the flight itself runs on.
+ */
+export async function flyHero(update: () => void, options: FlightOptions): Promise<void> {
+  const start = startViewTransitionOf();
+  const source = showingHero(options.tag);
+  if (!start || options.gesture || !source) {
+    update();
+    return;
+  }
+  let named: HTMLElement[] = [source];
+  source.style.viewTransitionName = FLIGHT_NAME;
+  const clear = () => {
+    for (const element of named) element.style.viewTransitionName = '';
+    named = [];
+  };
+  let updated = false;
+  let updateError: { error: unknown } | undefined;
+  const applyUpdate = () => {
+    updated = true;
+    try {
+      flushSync(update);
+    } catch (error) {
+      updateError = { error };
+    }
+  };
+  try {
+    const transition = start(async () => {
+      // Only one element may carry the name in each snapshot.
+      clear();
+      applyUpdate();
+      const target = showingHero(options.tag);
+      if (updateError || !target) return;
+      target.style.viewTransitionName = FLIGHT_NAME;
+      named = [target];
+      await pictureDecoded(target);
+    });
+    transition.finished.then(clear, clear);
+    await transition.updateCallbackDone.catch(() => undefined);
+  } catch {
+    // A transition that failed to start must not lose the navigation.
+    clear();
+  }
+  if (!updated) applyUpdate();
+  if (updateError) throw updateError.error;
+}
+
+function pictureDecoded(target: HTMLElement): Promise<void> {
+  const img = target.querySelector('img');
+  if (!img || (img.complete && img.naturalWidth > 0)) return Promise.resolve();
+  return Promise.race([
+    img.decode().catch(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, TARGET_DECODE_WAIT_MS)),
+  ]);
+}

@@ -1,0 +1,222 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import {
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type SyntheticEvent,
+} from 'react';
+import { Glyph } from '../fonts/Glyph';
+import { ImageViewContext } from './ImageViewContext';
+import { nearestScrollRoot } from './nearestScrollRoot';
+import { pictureTypeOf } from './PictureUrls';
+
+export const PICTURE_FADE_IN_MS = 500;
+export const INDICATOR_FADE_OUT_MS = 1000;
+/** Material icon "error". */
+export const ERROR_ICON_CODE_POINT = 0xe237;
+/** The progress indicator's box, as the toolkit draws it. */
+export const INDICATOR_SIZE = 36;
+/** How far ahead of the scroll root's visible area pictures start loading, as CSS margin. */
+export const LAZY_MARGIN = '50% 0px';
+
+export interface ImageViewProps {
+  /** Asset path of the picture. */
+  path: string;
+  /** Asset path to try when `path` cannot be loaded. */
+  fallbackPath?: string;
+  alt?: string;
+  /** How the picture fills the view: cropped to fill it, or whole inside it. */
+  fit?: 'cover' | 'contain';
+  /** CSS colour of the error icon; the theme's error colour by default. */
+  errorColor?: string;
+  /** Stroke width of the progress indicator in logical pixels. */
+  progressStrokeWidth?: number;
+  /** Waits until the view comes near the visible area of its scroll root. Default true. */
+  lazy?: boolean;
+}
+
+type Phase =
+  | { kind: 'waiting' }
+  | { kind: 'loading'; loaded: number; expected: number | undefined }
+  | { kind: 'decoding'; url: string }
+  | { kind: 'shown'; url: string }
+  | { kind: 'failed' };
+
+type Event =
+  | { kind: 'start' }
+  | { kind: 'progress'; loaded: number; expected: number | undefined }
+  | { kind: 'loaded'; url: string }
+  | { kind: 'decoded'; url: string }
+  | { kind: 'failed' };
+
+function reduce(phase: Phase, event: Event): Phase {
+  switch (event.kind) {
+    case 'start':
+      return { kind: 'loading', loaded: 0, expected: undefined };
+    case 'progress':
+      return phase.kind === 'loading' ? { kind: 'loading', loaded: event.loaded, expected: event.expected } : phase;
+    case 'loaded':
+      return { kind: 'decoding', url: event.url };
+    case 'decoded':
+      return phase.kind === 'decoding' && phase.url === event.url ? { kind: 'shown', url: event.url } : phase;
+    case 'failed':
+      return { kind: 'failed' };
+  }
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/**
+ * A packaged picture that loads with a progress indicator (the fraction of
+ * bytes loaded, spinning until the size is known), shows the error icon when
+ * it cannot be loaded or decoded, and fades in while the indicator fades out.
+ * It is decoded off the main thread and, by default, loaded only once it
+ * comes near the visible area.
+ */
+export function ImageView({
+  path,
+  fallbackPath,
+  alt = '',
+  fit = 'cover',
+  errorColor,
+  progressStrokeWidth = 4,
+  lazy = true,
+}: ImageViewProps) {
+  const services = useContext(ImageViewContext);
+  const theme = useTheme();
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(() => !lazy || typeof IntersectionObserver === 'undefined');
+  const [phase, dispatch] = useReducer(reduce, { kind: 'waiting' });
+  const [indicatorGone, setIndicatorGone] = useState(false);
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (near || !box) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          observer.disconnect();
+          setNear(true);
+        }
+      },
+      { root: nearestScrollRoot(box), rootMargin: LAZY_MARGIN },
+    );
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [near]);
+
+  useEffect(() => {
+    if (!near) return;
+    const abort = new AbortController();
+    let url: string | undefined;
+    dispatch({ kind: 'start' });
+    void (async () => {
+      for (const candidate of fallbackPath ? [path, fallbackPath] : [path]) {
+        try {
+          const bytes = await services
+            .assets()
+            .loadWithProgress(candidate, (loaded, expected) => dispatch({ kind: 'progress', loaded, expected }), abort.signal);
+          if (abort.signal.aborted) return;
+          url = services.urls.create(bytes, pictureTypeOf(candidate));
+          dispatch({ kind: 'loaded', url });
+          return;
+        } catch {
+          if (abort.signal.aborted) return;
+        }
+      }
+      dispatch({ kind: 'failed' });
+    })();
+    return () => {
+      abort.abort();
+      if (url) services.urls.release(url);
+    };
+  }, [near, path, fallbackPath, services]);
+
+  const shown = phase.kind === 'shown';
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => setIndicatorGone(true), INDICATOR_FADE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  const onLoad = (e: SyntheticEvent<HTMLImageElement>) => {
+    const img = e.currentTarget;
+    const url = img.getAttribute('src') ?? '';
+    const decoded = typeof img.decode === 'function' ? img.decode() : Promise.resolve();
+    decoded.then(
+      () => dispatch({ kind: 'decoded', url }),
+      () => dispatch({ kind: 'failed' }),
+    );
+  };
+
+  const url = phase.kind === 'decoding' || phase.kind === 'shown' ? phase.url : undefined;
+  const failed = phase.kind === 'failed';
+  return (
+    <div ref={boxRef} data-image-phase={phase.kind} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {url && (
+        <img
+          src={url}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          onLoad={onLoad}
+          onError={() => dispatch({ kind: 'failed' })}
+          style={{
+            ...fill,
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            opacity: shown ? 1 : 0,
+            transition: `opacity ${PICTURE_FADE_IN_MS}ms ease-in`,
+          }}
+        />
+      )}
+      {!failed && !indicatorGone && (
+        <div
+          data-testid="image-progress"
+          aria-hidden={shown ? true : undefined}
+          style={{ ...centred, pointerEvents: 'none', opacity: shown ? 0 : 1, transition: `opacity ${INDICATOR_FADE_OUT_MS}ms ease-out` }}
+        >
+          <Indicator phase={phase} strokeWidth={progressStrokeWidth} />
+        </div>
+      )}
+      {failed && (
+        <div style={centred}>
+          <Glyph
+            codePoint={ERROR_ICON_CODE_POINT}
+            fontFamily="MaterialIcons"
+            color={errorColor ?? theme.palette.error.main}
+            label={alt ? `${alt} could not be loaded` : 'Picture could not be loaded'}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Bytes loaded over bytes expected, as a percentage; undefined while the size is unknown. */
+export function progressPercent(loaded: number, expected: number | undefined): number | undefined {
+  if (expected === undefined || expected <= 0) return undefined;
+  return Math.min(100, (loaded / expected) * 100);
+}
+
+function Indicator({ phase, strokeWidth }: { phase: Phase; strokeWidth: number }) {
+  const value =
+    phase.kind === 'loading'
+      ? progressPercent(phase.loaded, phase.expected)
+      : phase.kind === 'waiting'
+        ? undefined
+        : 100;
+  // The drawing's box is 44 units wide whatever its size on screen.
+  const thickness = (strokeWidth * 44) / INDICATOR_SIZE;
+  return value === undefined ? (
+    <CircularProgress size={INDICATOR_SIZE} thickness={thickness} aria-label="Loading picture" />
+  ) : (
+    <CircularProgress variant="determinate" value={value} size={INDICATOR_SIZE} thickness={thickness} aria-label="Loading picture" />
+  );
+}

@@ -1,0 +1,165 @@
+import PhotoSwipe, { type PhotoSwipeOptions } from 'photoswipe';
+import 'photoswipe/style.css';
+import './photoPager.css';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { registerHero } from '../hero/heroRegistry';
+import type { PagerScaleState, PhotoPagerProps } from './PhotoPagerTypes';
+import { fitScales, scaleStateOf } from './scaleStateOf';
+
+type ZoomLevelObject = Parameters<Extract<PhotoSwipeOptions['initialZoomLevel'], Function>>[0];
+type Slide = NonNullable<PhotoSwipe['currSlide']>;
+
+/** Width of the gap between neighbouring pictures, as a share of the view's width. */
+export const PAGE_SPACING = 0.1;
+
+function scalesOf(zoomLevels: ZoomLevelObject) {
+  const picture = zoomLevels.elementSize;
+  const view = zoomLevels.panAreaSize;
+  if (!picture || !view || !picture.x || !picture.y) return { initial: 1, covering: 1 };
+  return fitScales({ width: picture.x, height: picture.y }, { width: view.x, height: view.y });
+}
+
+/**
+ * The zoomable pager over PhotoSwipe, mounted inside its own box (not over
+ * the page) and stripped of PhotoSwipe's closing, buttons, loop and
+ * vertical-drag close. A picture starts contained in the view; a double tap
+ * toggles between contained and filling the view; pinching goes up to twice
+ * the filling scale.
+ */
+export function PhotoSwipePager(props: PhotoPagerProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const pswpRef = useRef<PhotoSwipe | null>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const { slides, controller } = props;
+
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const options: PhotoSwipeOptions = {
+      dataSource: slides.map((s) => ({ src: s.src, width: s.width, height: s.height, alt: s.alt })),
+      index: latest.current.initialIndex,
+      appendToEl: host,
+      getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),
+      spacing: PAGE_SPACING,
+      // Contained and covered scales, also for pictures smaller than the view.
+      initialZoomLevel: (z) => scalesOf(z).initial,
+      secondaryZoomLevel: (z) => scalesOf(z).covering,
+      maxZoomLevel: (z) => 2 * scalesOf(z).covering,
+      bgOpacity: 1,
+      loop: false,
+      pinchToClose: false,
+      closeOnVerticalDrag: false,
+      clickToCloseNonZoomable: false,
+      escKey: false,
+      arrowKeys: false,
+      trapFocus: false,
+      returnFocus: false,
+      showHideAnimationType: 'none',
+      close: false,
+      zoom: false,
+      counter: false,
+      arrowPrev: false,
+      arrowNext: false,
+      tapAction: () => latest.current.onTap(),
+      // A mouse click stands for a tap.
+      imageClickAction: () => latest.current.onTap(),
+      bgClickAction: () => latest.current.onTap(),
+      doubleTapAction: 'zoom',
+      mainClass: 'photo-pager',
+    };
+    const pswp = new PhotoSwipe(options);
+    pswpRef.current = pswp;
+
+    let reportedPage = latest.current.initialIndex;
+    let scaleState: PagerScaleState | undefined;
+    const heroes = new Map<Slide, () => void>();
+    const lastIndex = slides.length - 1;
+
+    const fractionalPage = () => {
+      const scroll = pswp.mainScroll;
+      if (!scroll.slideWidth) return pswp.potentialIndex;
+      return pswp.potentialIndex + (scroll.getCurrSlideX() - scroll.x) / scroll.slideWidth;
+    };
+    const reportPage = (index: number) => {
+      const page = Math.min(lastIndex, Math.max(0, index));
+      if (page === reportedPage) return;
+      reportedPage = page;
+      latest.current.onPageChange(page);
+    };
+    const reportScale = () => {
+      const slide = pswp.currSlide;
+      if (!slide || !slide.isZoomable()) return;
+      const next = scaleStateOf(slide.currZoomLevel, {
+        initial: slide.zoomLevels.initial,
+        covering: slide.zoomLevels.secondary,
+      });
+      if (next === scaleState) return;
+      scaleState = next;
+      latest.current.onScaleStateChange?.(next);
+    };
+
+    // Pointer positions are measured from the pager's own box.
+    pswp.on('updateScrollOffset', () => {
+      const box = host.getBoundingClientRect();
+      pswp.offset.x = box.left + window.scrollX;
+      pswp.offset.y = box.top + window.scrollY;
+    });
+    // The picture never rests below its contained scale.
+    pswp.on('zoomLevelsUpdate', ({ zoomLevels }) => {
+      zoomLevels.min = zoomLevels.initial;
+    });
+    pswp.on('moveMainScroll', () => reportPage(Math.round(fractionalPage())));
+    pswp.on('change', () => {
+      reportPage(pswp.currIndex);
+      scaleState = undefined;
+      reportScale();
+    });
+    pswp.on('zoomPanUpdate', ({ slide }) => {
+      if (slide === pswp.currSlide) reportScale();
+    });
+    pswp.on('slideInit', ({ slide }) => {
+      const tag = latest.current.heroTag?.(slide.index);
+      if (tag !== undefined) heroes.set(slide, registerHero(tag, slide.container));
+    });
+    pswp.on('slideDestroy', ({ slide }) => {
+      heroes.get(slide)?.();
+      heroes.delete(slide);
+    });
+
+    pswp.init();
+    pswp.element?.style.setProperty('--pswp-bg', latest.current.background);
+
+    const detach = controller.attach({
+      get page() {
+        return fractionalPage();
+      },
+      zoomToCovering() {
+        const slide = pswp.currSlide;
+        if (!slide || !slide.isZoomable()) return;
+        slide.zoomTo(slide.zoomLevels.secondary, undefined, pswp.options.zoomAnimationDuration);
+      },
+    });
+
+    const resize =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => pswp.updateSize());
+    resize?.observe(host);
+
+    return () => {
+      resize?.disconnect();
+      detach();
+      for (const unregister of heroes.values()) unregister();
+      heroes.clear();
+      pswp.destroy();
+      pswpRef.current = null;
+    };
+  }, [slides, controller]);
+
+  useEffect(() => {
+    pswpRef.current?.element?.style.setProperty('--pswp-bg', props.background);
+  }, [props.background]);
+
+  return <div ref={hostRef} className="photo-pager-host" data-testid="photo-pager" />;
+}

@@ -1,0 +1,200 @@
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { SNACK_BAR_ANIMATION_MS, type SnackBarMessenger } from './SnackBar';
+import { SnackBarQueue, type ShownSnackBar } from './SnackBarQueue';
+
+export const SnackBarContext = createContext<SnackBarMessenger | null>(null);
+SnackBarContext.displayName = 'SnackBarMessenger';
+
+/** A downward drag past this share of the bar's height closes it. */
+export const SWIPE_DISMISS_FRACTION = 0.4;
+/** A downward fling faster than this (px/ms) closes it whatever the distance. */
+export const SWIPE_DISMISS_VELOCITY = 0.7;
+
+export interface SnackBarHostProps {
+  children?: ReactNode;
+  /** The queue to show; a new one by default (tests hand in their own). */
+  queue?: SnackBarQueue;
+}
+
+/**
+ * Shows the snack bars asked for anywhere below it at the bottom of the
+ * screen, one at a time, above every page. Placed once, around the navigator.
+ */
+export function SnackBarHost({ children, queue: given }: SnackBarHostProps) {
+  const [queue] = useState(() => given ?? new SnackBarQueue());
+  useEffect(() => () => queue.dispose(), [queue]);
+  return (
+    <SnackBarContext.Provider value={queue}>
+      {children}
+      <SnackBarSlot queue={queue} />
+    </SnackBarContext.Provider>
+  );
+}
+
+function SnackBarSlot({ queue }: { queue: SnackBarQueue }) {
+  const shown = useSyncExternalStore(queue.subscribe, queue.getShown);
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      style={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 1400,
+        pointerEvents: 'none',
+        overflow: 'hidden',
+      }}
+    >
+      {shown && <SnackBarView key={shown.id} shown={shown} queue={queue} />}
+    </div>
+  );
+}
+
+interface Drag {
+  pointerId: number;
+  startY: number;
+  lastY: number;
+  lastTime: number;
+  velocity: number;
+}
+
+function SnackBarView({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQueue }) {
+  const theme = useTheme();
+  const { snackBar, phase } = shown;
+  const [entered, setEntered] = useState(false);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<Drag | null>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+
+  // One frame at the off-screen position, then slide in.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (phase !== 'showing') return;
+    drag.current = {
+      pointerId: e.pointerId,
+      startY: e.clientY,
+      lastY: e.clientY,
+      lastTime: e.timeStamp,
+      velocity: 0,
+    };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    const dt = e.timeStamp - d.lastTime;
+    if (dt > 0) d.velocity = (e.clientY - d.lastY) / dt;
+    d.lastY = e.clientY;
+    d.lastTime = e.timeStamp;
+    const dy = Math.max(0, e.clientY - d.startY);
+    if (dy > 0 && !barRef.current?.hasPointerCapture?.(e.pointerId)) {
+      barRef.current?.setPointerCapture?.(e.pointerId);
+    }
+    setOffset(dy);
+    setDragging(dy > 0);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    setDragging(false);
+    const dy = Math.max(0, e.clientY - d.startY);
+    const height = barRef.current?.offsetHeight || 48;
+    if (
+      e.type === 'pointerup' &&
+      (dy > height * SWIPE_DISMISS_FRACTION || (dy > 0 && d.velocity > SWIPE_DISMISS_VELOCITY))
+    ) {
+      queue.closeShown(shown.id, 'swipe');
+    } else {
+      setOffset(0);
+    }
+  };
+
+  const out = !entered || phase === 'closing';
+  const transform = out ? 'translateY(100%)' : `translateY(${offset}px)`;
+  const barStyle: CSSProperties = {
+    pointerEvents: phase === 'showing' ? 'auto' : 'none',
+    touchAction: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 48,
+    boxSizing: 'border-box',
+    padding: snackBar.action ? '0 8px 0 16px' : '14px 16px',
+    paddingBottom: `calc(${snackBar.action ? 0 : 14}px + env(safe-area-inset-bottom, 0px))`,
+    background: snackBar.background ?? defaultBackground(theme.palette.mode),
+    boxShadow: theme.shadows[6],
+    transform,
+    transition: dragging ? 'none' : `transform ${SNACK_BAR_ANIMATION_MS}ms ease-out`,
+  };
+  const textStyle: CSSProperties = {
+    flex: '1 1 auto',
+    padding: snackBar.action ? '14px 0' : 0,
+    fontFamily: theme.typography.fontFamily,
+    fontSize: 16,
+    color: theme.palette.mode === 'dark' ? 'rgba(0, 0, 0, 0.87)' : '#ffffff',
+    whiteSpace: 'pre-line',
+    ...snackBar.textStyle,
+  };
+  return (
+    <div
+      ref={barRef}
+      data-snack-bar={phase}
+      style={barStyle}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <div style={textStyle}>{snackBar.message}</div>
+      {snackBar.action && (
+        <Button
+          variant="text"
+          onClick={() => {
+            if (phase !== 'showing') return;
+            queue.closeShown(shown.id, 'action');
+            snackBar.action?.onPress();
+          }}
+          style={{
+            marginLeft: 8,
+            color: snackBar.actionColor ?? theme.palette.secondary.main,
+            flex: 'none',
+          }}
+        >
+          {snackBar.action.label}
+        </Button>
+      )}
+    </div>
+  );
+}
+
+/** The default bar: the on-surface colour at 80 % over the surface. */
+function defaultBackground(mode: 'light' | 'dark'): string {
+  return mode === 'dark' ? '#ffffff' : '#333333';
+}
+
+/**
+ * Its children with a SnackBarHost above them: the one above when there is
+ * one, else a host of their own.
+ */
+export function SnackBarScope({ children }: { children?: ReactNode }) {
+  const above = useContext(SnackBarContext);
+  return above ? <>{children}</> : <SnackBarHost>{children}</SnackBarHost>;
+}

@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { AboutActivity } from '../../model/Activity';
+import { ScrollPosition } from '../../model/drawer';
+import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
+import { AboutPageBody } from './AboutPageBody';
+
+export interface AboutScreenProps {
+  activity: AboutActivity;
+  /** The page's scroll offset, made with the route's page. */
+  scrollController?: ScrollPosition;
+}
+
+/** The about page inside the activity frame. */
+export function AboutScreen({ activity, scrollController }: AboutScreenProps) {
+  const [ownPosition] = useState(() => new ScrollPosition());
+  return (
+    <ActivityScaffold
+      activity={activity}
+      body={<AboutScreenBody activity={activity} position={scrollController ?? ownPosition} />}
+    />
+  );
+}
+
+/** A black veil at 45 % over a background picture. */
+const VEIL = 'rgba(0, 0, 0, 0.451)';
+
+function AboutScreenBody({
+  activity,
+  position,
+}: {
+  activity: AboutActivity;
+  position: ScrollPosition;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = position.offset;
+  }, [position]);
+  return (
+    <div
+      data-testid="about-body"
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: activity.background ? VEIL : 'transparent',
+      }}
+    >
+      <Box
+        ref={scroller}
+        onScroll={(e) => {
+          position.offset = e.currentTarget.scrollTop;
+        }}
+        sx={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          '&::-webkit-scrollbar': { width: 6 },
+          '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 3 },
+        }}
+      >
+        {/* At least the view's height: short content fills it, long content scrolls. */}
+        <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
+          <AboutPageBody activity={activity} />
+        </div>
+      </Box>
+    </div>
+  );
+}

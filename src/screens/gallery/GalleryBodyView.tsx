@@ -1,0 +1,117 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useMemo, useRef, type RefObject, type UIEvent } from 'react';
+import type { PhotoGalleryActivity } from '../../model/Activity';
+import { currentScreenSize } from '../../platform/screen/useScreenSize';
+import { useHolderListener, useHolderState } from '../../platform/state/hooks';
+import { useSnackBars } from '../../platform/snackbar/useSnackBars';
+import { cssColor } from '../../shell/theme/cssColor';
+import { textRoleCss } from '../../shell/theme/textStyleCss';
+import { useThemeData } from '../../shell/theme/useThemeData';
+import { galleryBodyOf } from './galleryBody';
+import { useGalleryCubit } from './galleryCubitContext';
+import { onGalleryScroll, type GalleryScrollPosition } from './galleryScroll';
+import { CRITICAL_ERROR_TITLE, ERROR_SNACK_BAR_DURATION_MS } from './galleryTexts';
+import { onGalleryState, type GalleryScreenHost } from './onGalleryState';
+import { PhotoGrid } from './PhotoGrid';
+import { PhotoGridTile } from './PhotoGridTile';
+import { InPageAlert, RetryAlert } from './RetryAlert';
+
+export interface GalleryBodyViewProps {
+  activity: PhotoGalleryActivity;
+  /** The screen's scroller; kept by the screen so its offset outlives a rebuilt body. */
+  scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/** The gallery's body for its current state, and the listener that reacts to each new state. */
+export function GalleryBodyView({ activity, scrollRef }: GalleryBodyViewProps) {
+  const gallery = useGalleryCubit();
+  const state = useHolderState(gallery);
+  const snackBars = useSnackBars();
+  const theme = useThemeData();
+
+  const host: GalleryScreenHost = {
+    jumpToTop: () => {
+      if (scrollRef.current) scrollRef.current.scrollTop = 0;
+    },
+    showErrorSnackBar: (message) => {
+      snackBars.show({
+        message,
+        durationMs: ERROR_SNACK_BAR_DURATION_MS,
+        background: cssColor(theme.colorScheme.error),
+        textStyle: { ...textRoleCss(theme, 'titleMedium'), color: cssColor(theme.colorScheme.onError) },
+      });
+    },
+    showActionSnackBar: (snack) => {
+      snackBars.show({
+        message: snack.message,
+        durationMs: snack.durationMs,
+        action: { label: snack.actionLabel, onPress: snack.onAction },
+        actionColor: cssColor(theme.colorScheme.secondary),
+      });
+    },
+  };
+  useHolderListener(gallery, (s) => onGalleryState(s, host, gallery));
+
+  const lastOffset = useRef(0);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const position = scrollPositionOf(e.currentTarget, lastOffset.current);
+    lastOffset.current = position.pixels;
+    onGalleryScroll(position, gallery);
+  };
+
+  // Once per state: an unknown state is reported once, not on every render.
+  const body = useMemo(() => galleryBodyOf(state), [state]);
+  switch (body.kind) {
+    case 'grid':
+      return (
+        <PhotoGrid
+          onRefresh={() => gallery.refreshGallery()}
+          scrollRef={scrollRef}
+          onScroll={onScroll}
+          itemCount={body.items.length}
+          columns={2}
+          itemBuilder={(index) => (
+            <PhotoGridTile
+              key={String(index)}
+              displayStyle={activity.displayStyle}
+              items={body.items}
+              index={index}
+              activity={activity}
+            />
+          )}
+          isPaging={body.isPaging}
+        />
+      );
+    case 'retry':
+      return (
+        <RetryAlert
+          title={body.title}
+          message={body.message}
+          onRetry={() => void gallery.loadGallery(currentScreenSize())}
+        />
+      );
+    case 'spinner':
+      return (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading pictures" />
+        </div>
+      );
+    case 'critical':
+      return <InPageAlert title={CRITICAL_ERROR_TITLE} />;
+  }
+}
+
+/**
+ * The scroller's position as the paging trigger reads it. Offsets within a
+ * pixel of the end count as the end: high-density screens scroll by fractions.
+ */
+export function scrollPositionOf(
+  scroller: { scrollTop: number; scrollHeight: number; clientHeight: number },
+  previousOffset: number,
+): GalleryScrollPosition {
+  const maxScrollExtent = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+  const raw = scroller.scrollTop;
+  const pixels = Math.abs(raw - maxScrollExtent) < 1 ? maxScrollExtent : raw;
+  const userScrollDirection = pixels > previousOffset ? 'reverse' : pixels < previousOffset ? 'forward' : 'idle';
+  return { pixels, minScrollExtent: 0, maxScrollExtent, userScrollDirection };
+}

@@ -1,0 +1,69 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode, RefObject, UIEvent } from 'react';
+import { cssColor } from '../../shell/theme/cssColor';
+import { useThemeData } from '../../shell/theme/useThemeData';
+import { PullToRefresh } from './PullToRefresh';
+
+export const GRID_SPACING = 4;
+
+export interface PhotoGridProps {
+  /** Runs on a pull-down; the indicator spins until it completes. */
+  onRefresh: () => Promise<void>;
+  /** The screen's scroller element: the grid scrolls in it. */
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  itemCount: number;
+  columns: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** Shows the paging spinner under the grid. */
+  isPaging: boolean;
+}
+
+/** The pull-to-refresh grid of square cells, with the paging spinner under it while paging. */
+export function PhotoGrid({
+  onRefresh,
+  scrollRef,
+  onScroll,
+  itemCount,
+  columns,
+  itemBuilder,
+  isPaging,
+}: PhotoGridProps) {
+  const theme = useThemeData();
+  const cells: ReactNode[] = [];
+  for (let i = 0; i < itemCount; i++) cells.push(itemBuilder(i));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <PullToRefresh
+          onRefresh={onRefresh}
+          scrollRef={scrollRef}
+          onScroll={onScroll}
+          displacement={40}
+          edgeOffset={0}
+          strokeWidth={2.5}
+          background={cssColor(theme.canvasColor)}
+        >
+          <div
+            role="list"
+            style={{
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              gap: GRID_SPACING,
+            }}
+          >
+            {cells}
+          </div>
+        </PullToRefresh>
+      </div>
+      {isPaging && (
+        <div
+          data-testid="paging-spinner"
+          style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}
+        >
+          <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading more pictures" />
+        </div>
+      )}
+    </div>
+  );
+}

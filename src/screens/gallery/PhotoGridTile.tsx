@@ -1,0 +1,47 @@
+import type { PhotoGalleryActivity } from '../../model/Activity';
+import type { GridTileStyle } from '../../model/enums';
+import type { GalleryItem } from '../../model/gallery';
+import { useNavigator } from '../../platform/navigator/useNavigator';
+import { openPhotoViewer } from './openPhotoViewer';
+import { PhotoThumbnail } from './PhotoThumbnail';
+
+export interface PhotoGridTileProps {
+  /** imageOnly: the picture alone, no caption. */
+  displayStyle: GridTileStyle;
+  items: readonly GalleryItem[];
+  index: number;
+  activity: PhotoGalleryActivity;
+}
+
+/** One square cell; a tap opens the viewer on its picture, with no ripple. */
+export function PhotoGridTile({ items, index, activity }: PhotoGridTileProps) {
+  const navigator = useNavigator();
+  const item = items[index];
+  return (
+    <div
+      role="listitem"
+      style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}
+    >
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={item.title}
+        onClick={() => openPhotoViewer(navigator, activity, items, index)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          openPhotoViewer(navigator, activity, items, index);
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+          outlineOffset: -2,
+        }}
+      >
+        <PhotoThumbnail index={index} item={item} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+/** A logical screen size. */
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}

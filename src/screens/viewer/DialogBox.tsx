@@ -1,0 +1,26 @@
+import Paper from '@mui/material/Paper';
+import type { ReactNode } from 'react';
+import { cssColor } from '../../shell/theme/cssColor';
+import { useThemeData } from '../../shell/theme/useThemeData';
+
+/** The box of a dialog: the alert-dialog look, 40 from the side edges and 24 from top and bottom. */
+export function DialogBox({ children }: { children: ReactNode }) {
+  const theme = useThemeData();
+  return (
+    <Paper
+      elevation={24}
+      style={{
+        margin: '24px 40px',
+        minWidth: 280,
+        maxWidth: 'calc(100vw - 80px)',
+        boxSizing: 'border-box',
+        borderRadius: 4,
+        backgroundColor: cssColor(theme.dialogBackgroundColor),
+        backgroundImage: 'none',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </Paper>
+  );
+}

@@ -1,0 +1,17 @@
+import type { TemporaryFiles } from '../../platform/files/TemporaryFiles';
+import { platform } from '../../platform/services';
+import type { ShareOrigin, ShareSheet } from '../../platform/share/ShareSheet';
+
+/** Hands picture bytes to the share sheet as a file of the temporary directory. */
+export class ImageFileSharer {
+  constructor(
+    private readonly files: TemporaryFiles = platform().files,
+    private readonly sheet: ShareSheet = platform().share,
+  ) {}
+
+  /** Writes `fileName` (replacing an earlier file of that name) and shares it alone. */
+  async shareImageBytes(bytes: Uint8Array, fileName: string, origin?: ShareOrigin): Promise<void> {
+    const path = await this.files.writeTemporaryFile(fileName, bytes);
+    await this.sheet.shareFile(path, origin);
+  }
+}

@@ -1,0 +1,20 @@
+import { textRoleCss } from '../../shell/theme/textStyleCss';
+import { useThemeData } from '../../shell/theme/useThemeData';
+import { DialogBox } from './DialogBox';
+import { ProgressSpinner } from './ProgressSpinner';
+import { SHARING_DIALOG_TITLE } from './viewerTexts';
+
+/** "Sharing" with a spinner, while the share flow runs. */
+export function SharingProgressDialog() {
+  const theme = useThemeData();
+  return (
+    <DialogBox>
+      <h2 style={{ ...textRoleCss(theme, 'titleLarge'), margin: 0, padding: '24px 24px 0', textAlign: 'center' }}>
+        {SHARING_DIALOG_TITLE}
+      </h2>
+      <div style={{ padding: '20px 24px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <ProgressSpinner />
+      </div>
+    </DialogBox>
+  );
+}

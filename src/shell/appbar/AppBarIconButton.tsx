@@ -1,0 +1,43 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import type { CSSProperties } from 'react';
+import type { IconGlyph } from '../../model/values';
+import { Glyph } from '../../platform/fonts/Glyph';
+import { useThemeData } from '../theme/useThemeData';
+
+export interface AppBarIconButtonProps {
+  glyph: IconGlyph;
+  /** The accessible name. */
+  label: string;
+  /** Shown on hover and long press; without one the button has only its accessible name. */
+  tooltip?: string;
+  onClick: () => void;
+  glyphStyle?: CSSProperties;
+}
+
+/** An icon button of an app bar: a 48 x 48 tap target in the bar's foreground colour. */
+export function AppBarIconButton({
+  glyph,
+  label,
+  tooltip,
+  onClick,
+  glyphStyle,
+}: AppBarIconButtonProps) {
+  const size = useThemeData().iconTheme.size;
+  const button = (
+    <IconButton
+      aria-label={label}
+      onClick={onClick}
+      color="inherit"
+      sx={{ width: 48, height: 48, flex: 'none' }}
+    >
+      <Glyph
+        codePoint={glyph.codePoint}
+        fontFamily={glyph.fontFamily}
+        size={size}
+        style={glyphStyle}
+      />
+    </IconButton>
+  );
+  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+}

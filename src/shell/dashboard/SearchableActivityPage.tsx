@@ -1,0 +1,98 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useAppConfig } from '../../app/AppConfigProvider';
+import type { DashboardActivity } from '../../model/Activity';
+import type { ThemeData } from '../../model/theme';
+import { useHolderState } from '../../platform/state/hooks';
+import { useSearchCubit } from '../../screens/search/searchProviders';
+import { SearchResultsView } from '../../screens/search/SearchResultsView';
+import { showsSearchResults } from '../../screens/search/SearchState';
+import { appBarElevationFor } from '../appBarElevationFor';
+import { AppBarTitle } from '../appbar/AppBarTitle';
+import { DashboardAppBar, DashboardAppBarBackground } from '../appbar/DashboardAppBar';
+import { useAppBarActionContext } from '../appbar/useAppBarActionContext';
+import { onActivitySearchQuery } from '../onActivitySearchQuery';
+import { SearchCrossFade } from '../SearchCrossFade';
+import { TOOLBAR_HEIGHT } from '../systemInsets';
+import { dashboardActions } from './dashboardActions';
+import { DashboardBody } from './DashboardBody';
+import { resolveDashboardCards } from './resolveDashboardCards';
+import { useOverscrollBounce } from './useOverscrollBounce';
+
+export interface SearchableActivityPageProps {
+  activity: DashboardActivity;
+  theme: ThemeData;
+}
+
+/**
+ * The dashboard's scroll view: the app bar first, so it scrolls away with the
+ * content, then the card grid cross-faded with the search results. The body
+ * is at least as high as the view, so the view always scrolls (by the app
+ * bar at least) and bounces at its ends.
+ */
+export function SearchableActivityPage({ activity, theme }: SearchableActivityPageProps) {
+  const config = useAppConfig();
+  const search = useSearchCubit();
+  const showResults = showsSearchResults(useHolderState(search));
+  const menuContext = useAppBarActionContext();
+  const cards = resolveDashboardCards(activity, config);
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  // Where the grid was scrolled to, restored when the search results give way to it again.
+  const gridOffset = useRef(0);
+  useOverscrollBounce(scroller, body);
+  useLayoutEffect(() => {
+    if (!showResults && scroller.current) scroller.current.scrollTop = gridOffset.current;
+  }, [showResults]);
+
+  const grid = useMemo(
+    () => <DashboardBody cards={cards} columns={activity.columns} />,
+    [cards, activity.columns],
+  );
+  const results = useMemo(() => <SearchResultsView form="scroll" topInset={0} />, []);
+
+  return (
+    <div
+      ref={scroller}
+      data-testid="dashboard-scroll-view"
+      onScroll={(e) => {
+        const top = e.currentTarget.scrollTop;
+        if (!showResults) gridOffset.current = top;
+        setOffset(top);
+      }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      <DashboardAppBar
+        title={<AppBarTitle text={activity.title} />}
+        showLeading={activity.navigationType !== 'none'}
+        actions={dashboardActions(activity)}
+        onQuery={(text) => onActivitySearchQuery(activity, config, search, text)}
+        expandedHeight={TOOLBAR_HEIGHT}
+        elevation={appBarElevationFor(theme)}
+        floating={false}
+        forceElevated={offset > 0}
+        menuContext={menuContext}
+        background={<DashboardAppBarBackground />}
+        shrinkOffset={offset}
+      />
+      <div
+        ref={body}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          // Results scroll inside a body of the view's height; the grid makes the body as long as it needs.
+          ...(showResults ? { height: '100%' } : { minHeight: '100%' }),
+        }}
+      >
+        <SearchCrossFade showSecond={showResults} first={grid} second={results} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { useNavigator } from '../../platform/navigator/useNavigator';
+import { shellIcons } from '../icons';
+import { cssColor } from '../theme/cssColor';
+import { primaryContainerOf } from '../theme/schemeColours';
+import { ThemeIcon } from '../theme/ThemeIcon';
+import { useThemeData } from '../theme/useThemeData';
+import { DrawerTile } from './DrawerEntryTile';
+
+/** The fixed About row: closes the drawer, then pushes "/about" directly (not through the navigation service). */
+export function AboutDrawerTile() {
+  const navigator = useNavigator();
+  const { colorScheme } = useThemeData();
+  return (
+    <DrawerTile
+      leading={
+        <ThemeIcon glyph={shellIcons.info} color={cssColor(primaryContainerOf(colorScheme))} />
+      }
+      title="About"
+      onClick={() => {
+        navigator.pop();
+        void navigator.pushNamed('/about');
+      }}
+    />
+  );
+}

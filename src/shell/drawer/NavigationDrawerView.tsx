@@ -1,0 +1,56 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useTheme } from '@mui/material/styles';
+import type { NavigationDrawer } from '../../model/drawer';
+import { drawerTheme } from '../theme/drawerTheme';
+import { PageTheme } from '../theme/PageTheme';
+import { useThemeData } from '../theme/useThemeData';
+import { DrawerPanel } from './DrawerPanel';
+
+export interface NavigationDrawerViewProps {
+  drawer: NavigationDrawer;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  /** Whether an edge swipe opens the drawer. */
+  swipeToOpen: boolean;
+}
+
+/** The toolkit's standard drawer width. */
+export const DRAWER_WIDTH = 304;
+
+/**
+ * The side drawer of a page, in the drawer theme derived from the page theme.
+ * It slides in from the start edge (the right edge in right-to-left layouts).
+ */
+export function NavigationDrawerView({
+  drawer,
+  open,
+  onOpen,
+  onClose,
+  swipeToOpen,
+}: NavigationDrawerViewProps) {
+  const theme = drawerTheme(useThemeData());
+  const direction = useTheme().direction;
+  // The drawer is placed by its physical edge, so its styles need no mirroring;
+  // its content keeps the page's writing direction.
+  return (
+    <PageTheme theme={theme} direction="ltr">
+      <SwipeableDrawer
+        anchor={direction === 'rtl' ? 'right' : 'left'}
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        disableSwipeToOpen={!swipeToOpen}
+        slotProps={{
+          paper: {
+            sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100vw - 56px)', overflow: 'hidden' },
+          },
+          // An edge swipe belongs to the drawer, not to the browser's own gestures (history swipes).
+          swipeArea: { style: { touchAction: 'none' } },
+        }}
+      >
+        <DrawerPanel drawer={drawer} direction={direction} />
+      </SwipeableDrawer>
+    </PageTheme>
+  );
+}

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { useAppConfig } from '../../app/AppConfigProvider';
+import type { Activity } from '../../model/Activity';
+import type { ThemeData } from '../../model/theme';
+import { useNavigator } from '../../platform/navigator/useNavigator';
+import { useHolderState } from '../../platform/state/hooks';
+import { SearchCubitProvider, useSearchCubit } from '../../screens/search/searchProviders';
+import { SearchResultsView } from '../../screens/search/SearchResultsView';
+import { showsSearchResults } from '../../screens/search/SearchState';
+import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
+import { GamificationOverlay } from '../../services/gamification/GamificationOverlay';
+import { activityBackground } from '../activityBackground';
+import { appBarElevationFor } from '../appBarElevationFor';
+import { ActivityAppBar } from '../appbar/ActivityAppBar';
+import { AppBarTitle } from '../appbar/AppBarTitle';
+import { EmptyAppBarBackground } from '../appbar/AppBarSurface';
+import { onActivitySearchQuery } from '../onActivitySearchQuery';
+import { PageScaffold } from '../scaffold/PageScaffold';
+import { pageFill } from '../scaffold/pageFill';
+import { SearchCrossFade } from '../SearchCrossFade';
+import { APP_BAR_AREA_HEIGHT } from '../systemInsets';
+import { PageTheme } from '../theme/PageTheme';
+import { activityAppBarActions } from './activityAppBarActions';
+import { useRatingCheckAfterEveryBuild } from '../useRatingCheckAfterEveryBuild';
+
+export interface ActivityScaffoldProps {
+  activity: Activity;
+  /** The screen's own content, below the app bar. */
+  body: ReactNode;
+}
+
+/**
+ * The frame of a framed screen (gallery, about): the Activity's theme (the
+ * app theme when it has none) and background, the drawer when its navigation
+ * type is "drawer", the app bar with the screen's actions and search, the
+ * banner area, the gamification overlay, and the body cross-faded with the
+ * search results. Every build schedules a rating check after its frame.
+ */
+export function ActivityScaffold({ activity, body }: ActivityScaffoldProps) {
+  const config = useAppConfig();
+  useRatingCheck();
+  const theme = activity.theme ?? config.theme;
+  return (
+    <PageTheme theme={theme}>
+      <main aria-label={activity.pageName} style={pageFill}>
+        <PageScaffold
+          background={activityBackground(activity.background, theme.scaffoldBackgroundColor)}
+          drawer={activity.navigationType === 'drawer' ? config.drawer : undefined}
+          bottomBar={bannerSlotFor(activity)}
+        >
+          <SearchCubitProvider>
+            <FrameColumn activity={activity} theme={theme} body={body} />
+          </SearchCubitProvider>
+          {/* Above the app bar and the body; only the overlay's own content takes taps. */}
+          <div style={{ position: 'absolute', inset: 0, zIndex: 3, pointerEvents: 'none' }}>
+            <GamificationOverlay route={activity.route} />
+          </div>
+        </PageScaffold>
+      </main>
+    </PageTheme>
+  );
+}
+
+function useRatingCheck() {
+  useRatingCheckAfterEveryBuild(useNavigator());
+}
+
+function FrameColumn({
+  activity,
+  theme,
+  body,
+}: {
+  activity: Activity;
+  theme: ThemeData;
+  body: ReactNode;
+}) {
+  const config = useAppConfig();
+  const search = useSearchCubit();
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 'none', height: APP_BAR_AREA_HEIGHT, position: 'relative', zIndex: 1 }}>
+        <ActivityAppBar
+          title={<AppBarTitle text={activity.title} />}
+          showLeading={activity.navigationType !== 'none'}
+          actions={activityAppBarActions(activity)}
+          elevation={appBarElevationFor(theme)}
+          background={<EmptyAppBarBackground />}
+          onQuery={(text) => onActivitySearchQuery(activity, config, search, text)}
+        />
+      </div>
+      <FrameBody body={body} />
+    </div>
+  );
+}
+
+function FrameBody({ body }: { body: ReactNode }) {
+  const state = useHolderState(useSearchCubit());
+  return (
+    <SearchCrossFade
+      showSecond={showsSearchResults(state)}
+      first={body}
+      second={<SearchResultsView form="box" />}
+    />
+  );
+}

@@ -1,0 +1,233 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppConfigProvider } from '../../app/AppConfigProvider';
+import { buildAppTheme } from '../../content/themes/themes';
+import {
+  AboutActivity,
+  DashboardActivity,
+  PhotoGalleryActivity,
+  type ActivityFields,
+} from '../../model/Activity';
+import {
+  AboutEntry,
+  DashboardEntry,
+  GalleryEntry,
+  type AnyActivityEntry,
+} from '../../model/ActivityEntry';
+import type { AppConfig } from '../../model/AppConfig';
+import {
+  DashboardCard,
+  GalleryCard,
+  LinkCard,
+  TitleListGroup,
+  type DashboardCardFields,
+} from '../../model/cards';
+import { DashboardSlot } from '../../model/DashboardSlot';
+import { DrawerDivider, DrawerEntry, NavigationDrawer } from '../../model/drawer';
+import { GridTileStyle, SearchType } from '../../model/enums';
+import { StaticGallerySource } from '../../model/gallery';
+import type { ThemeData } from '../../model/theme';
+import {
+  AssetImage,
+  EdgeInsets,
+  IconGlyph,
+  IconThemeSpec,
+  RoundedShape,
+  TextStyleSpec,
+} from '../../model/values';
+import { AppNavigator } from '../../platform/navigator/AppNavigator';
+import { createNavigatorKey } from '../../platform/navigator/NavigatorKey';
+import type { NavigatorApi, RouteBuilder } from '../../platform/navigator/types';
+import type { LayoutDirection } from '../theme/toMuiTheme';
+import { PageTheme } from '../theme/PageTheme';
+
+export const DASHBOARD_ROUTE = '/dashboard_1621789557_5150792ebe';
+export const GALLERY_ROUTE = '/photogallery_1621790411_1143342fcd';
+export const LINK_URL = 'https://store.example/dev?id=1';
+export const DEVELOPER_PAGE_URL = 'https://hub.example/hub/0123456789abcdef0123456789abcdef/';
+
+const base = (
+  route: string,
+  title: string,
+  more: Partial<ActivityFields> = {},
+): ActivityFields => ({
+  route,
+  icon: new IconGlyph(0xf302, 'FontAwesome5_Solid'),
+  title,
+  searchType: SearchType.none,
+  tags: [],
+  navigationType: 'backButton',
+  theme: undefined,
+  background: undefined,
+  bannersEnabled: false,
+  interstitialsEnabled: false,
+  bannerProviders: [],
+  interstitialProviders: [],
+  ...more,
+});
+
+export const galleryActivity = (more: Partial<ActivityFields> = {}) =>
+  new PhotoGalleryActivity({
+    ...base(GALLERY_ROUTE, 'DEDICATORIAS DORLAMIT', {
+      tags: ['photo', 'gallery', 'Dedicatoria'],
+      ...more,
+    }),
+    source: new StaticGallerySource([]),
+    columns: 2,
+    displayStyle: GridTileStyle.imageOnly,
+  });
+
+export const aboutActivity = (more: Partial<ActivityFields> = {}) =>
+  new AboutActivity({
+    ...base('/about', 'About', { navigationType: 'null', ...more }),
+    developerName: 'morvelda7731',
+    developerPageUrl: DEVELOPER_PAGE_URL,
+  });
+
+const style = new TextStyleSpec('Lato', 20, 700, false, 0x00000000);
+const cardFields = (key: string, title: string, span: number): DashboardCardFields => ({
+  key,
+  span,
+  margin: EdgeInsets.zero,
+  shape: new RoundedShape(25, 0x0015473a, 1),
+  image: new AssetImage(`downloaded_assets/${key}/file_1621790800710.jpg`),
+  title,
+  titleStyle: style,
+  countStyle: style,
+  iconTheme: new IconThemeSpec(20, 0xff000000, 1),
+});
+
+export const HEADER_KEY = 'dashboardcard_1621790736_f5ac80b167';
+export const TITLE_KEY = 'titlelistgroup_1621790922_711146c305';
+export const LINK_KEY = 'linkcard_1693005360_61c9c4c034';
+
+export interface TestContent {
+  readonly config: AppConfig;
+  readonly dashboard: DashboardActivity;
+  readonly gallery: PhotoGalleryActivity;
+  readonly about: AboutActivity;
+}
+
+/**
+ * A small app: a searchable dashboard with a drawer and four slots (header
+ * card, title group, gallery card, link card), one gallery, the about page.
+ */
+export function testContent(
+  options: {
+    dashboard?: Partial<ActivityFields>;
+    about?: Partial<ActivityFields>;
+    slots?: DashboardSlot[];
+  } = {},
+): TestContent {
+  const gallery = galleryActivity();
+  const about = aboutActivity(options.about);
+  const dashboard = new DashboardActivity({
+    ...base(DASHBOARD_ROUTE, 'Zelquin Dorlamit', {
+      searchType: SearchType.activityTags,
+      navigationType: 'drawer',
+      background: new AssetImage('downloaded_assets/file_1621791443157.jpg'),
+      ...options.dashboard,
+    }),
+    slots: options.slots ?? [
+      new DashboardSlot(DASHBOARD_ROUTE, HEADER_KEY),
+      new DashboardSlot(DASHBOARD_ROUTE, TITLE_KEY),
+      new DashboardSlot(GALLERY_ROUTE, DASHBOARD_ROUTE),
+      new DashboardSlot(DASHBOARD_ROUTE, LINK_KEY),
+    ],
+    columns: 2,
+  });
+  const dashboardCards = new Map<string, DashboardCard | TitleListGroup>([
+    [HEADER_KEY, new DashboardCard(cardFields(HEADER_KEY, 'DashboardCard', 2))],
+    [
+      TITLE_KEY,
+      new TitleListGroup(
+        TITLE_KEY,
+        'Zelquin Dorlamit',
+        style,
+        style,
+        new EdgeInsets(110, 0, 50, 0),
+      ),
+    ],
+    [LINK_KEY, new LinkCard(cardFields(LINK_KEY, 'Nuestras apps', 2), LINK_URL)],
+  ]);
+  const entries: AnyActivityEntry[] = [
+    new GalleryEntry(
+      gallery,
+      new Map([[DASHBOARD_ROUTE, new GalleryCard(cardFields('g', gallery.title, 1), gallery)]]),
+    ),
+    new DashboardEntry(dashboard, dashboardCards),
+    new AboutEntry(about, new Map()),
+  ];
+  const drawer = new NavigationDrawer(
+    [new DrawerEntry(dashboard), new DrawerDivider(10, 1, 15, 0), new DrawerEntry(gallery)],
+    '..',
+    '',
+    new AssetImage('downloaded_assets/file_1621790377196.jpg'),
+  );
+  const config = {
+    title: 'Pelvoria',
+    versionName: '1.0.0',
+    builderVersion: '2.64.13',
+    activityEntries: entries,
+    theme: buildAppTheme(),
+    drawer,
+    homeRoute: DASHBOARD_ROUTE,
+    optionalSettings: undefined,
+  } as Partial<AppConfig> as AppConfig;
+  return { config, dashboard, gallery, about };
+}
+
+/** A theme record differing from the app theme only in its id and scaffold background colour. */
+export function themeWithBackground(id: string, scaffoldBackgroundColor: number): ThemeData {
+  return { ...buildAppTheme(), id, scaffoldBackgroundColor };
+}
+
+export interface RenderedPage {
+  navigator: NavigatorApi;
+  /** The route names from bottom to top. */
+  stack: () => (string | undefined)[];
+}
+
+/**
+ * Renders `page` as the route `route` of a navigator whose other routes are
+ * stub pages labelled with their names. With `below`, the page is pushed
+ * over a stub first route (so it has a back button to show).
+ */
+export function renderPage(
+  page: ReactNode,
+  {
+    config,
+    route = DASHBOARD_ROUTE,
+    below = false,
+    direction = 'ltr',
+  }: { config: AppConfig; route?: string; below?: boolean; direction?: LayoutDirection },
+): RenderedPage {
+  const key = createNavigatorKey();
+  const stub =
+    (name: string): RouteBuilder =>
+    () => <main aria-label={`stub ${name}`} />;
+  const routes = new Map<string, RouteBuilder>([
+    ['/start', stub('/start')],
+    ['/about', stub('/about')],
+    [GALLERY_ROUTE, stub(GALLERY_ROUTE)],
+    [DASHBOARD_ROUTE, stub(DASHBOARD_ROUTE)],
+  ]);
+  routes.set(route, () => page);
+  render(
+    <AppConfigProvider config={config}>
+      <PageTheme theme={config.theme} direction={direction}>
+        <AppNavigator
+          routes={routes}
+          initialRoute={below ? '/start' : route}
+          navigatorKey={key}
+          backButton={null}
+          animate={false}
+        />
+      </PageTheme>
+    </AppConfigProvider>,
+  );
+  const navigator = key.current;
+  if (!navigator) throw new Error('navigator not mounted');
+  if (below) act(() => void navigator.pushNamed(route));
+  return { navigator, stack: () => navigator.routes.map((r) => r.name) };
+}
