@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import type { ImageCropViewProps } from './ImageCropTypes';
 
 /**
@@ -12,28 +12,32 @@ export class FakeImageCropDriver {
   requests = 0;
   /** The props of the view on screen, if any. */
   shown: ImageCropViewProps | undefined;
+  readonly View: ComponentType<ImageCropViewProps> = fakeCropViewFor(this);
+}
 
-  readonly View = (props: ImageCropViewProps) => {
+function fakeCropViewFor(driver: FakeImageCropDriver): ComponentType<ImageCropViewProps> {
+  return function FakeImageCropView(props: ImageCropViewProps) {
     const latest = useRef(props);
     useLayoutEffect(() => {
       latest.current = props;
-      this.shown = props;
+      driver.shown = props;
     });
-    useEffect(() => () => (this.shown = undefined), []);
-    useEffect(
-      () =>
-        props.controller.attach(() => {
-          this.requests++;
-          setTimeout(() => {
-            if (this.failure !== undefined) latest.current.onCropFailed(this.failure);
-            else latest.current.onCropped(this.croppedBytes);
-          }, 0);
-        }),
-      [props.controller],
-    );
+    useEffect(() => {
+      const detach = props.controller.attach(() => {
+        driver.requests++;
+        setTimeout(() => {
+          if (driver.failure !== undefined) latest.current.onCropFailed(driver.failure);
+          else latest.current.onCropped(driver.croppedBytes);
+        }, 0);
+      });
+      return () => {
+        detach();
+        driver.shown = undefined;
+      };
+    }, [props.controller]);
     return (
       <div data-testid="image-crop" data-aspect={props.aspectRatio} style={{ background: props.baseColor }}>
-        <div data-testid="crop-corner-handle">{props.cornerHandle}</div>
+        {props.cornerHandle}
       </div>
     );
   };

@@ -1,4 +1,4 @@
-import { act, useLayoutEffect, useRef, useState } from 'react';
+import { act, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { PagerScaleState, PhotoPagerProps } from './PhotoPagerTypes';
 
 /**
@@ -6,35 +6,67 @@ import type { PagerScaleState, PhotoPagerProps } from './PhotoPagerTypes';
  * become calls. Provide `driver.Pager` through PhotoPagerImplementation.
  */
 export class FakePhotoPagerDriver {
-  private props: PhotoPagerProps | undefined;
-  private setIndex: ((index: number) => void) | undefined;
+  /** @internal the mounted pager's props and page setter */
+  mounted: { props: PhotoPagerProps; setIndex: (index: number) => void } | undefined;
   /** The position in pages the controller reads (fractional mid-swipe). */
   page = 0;
   /** How often the zoom button asked for the filling scale. */
   zoomToCoveringCalls = 0;
-  background: string | undefined;
+  readonly Pager: ComponentType<PhotoPagerProps> = fakePagerFor(this);
 
-  readonly Pager = (props: PhotoPagerProps) => {
-    const driver = this;
+  private get props(): PhotoPagerProps {
+    if (!this.mounted) throw new Error('The fake pager is not mounted');
+    return this.mounted.props;
+  }
+
+  /** The pager's background colour now. */
+  get background(): string {
+    return this.props.background;
+  }
+
+  /** A swipe that settles on `index`. */
+  swipeTo(index: number): void {
+    act(() => {
+      this.page = index;
+      this.mounted?.setIndex(index);
+      this.props.onPageChange(index);
+    });
+  }
+
+  tap(): void {
+    act(() => this.props.onTap());
+  }
+
+  /** The picture's zoom reaching `state` (a pinch, a double tap). */
+  scale(state: PagerScaleState): void {
+    act(() => this.props.onScaleStateChange?.(state));
+  }
+}
+
+function fakePagerFor(driver: FakePhotoPagerDriver): ComponentType<PhotoPagerProps> {
+  return function FakePhotoPager(props: PhotoPagerProps) {
     const [index, setIndex] = useState(props.initialIndex);
-    const initial = useRef(props.initialIndex);
+    const initialIndex = useRef(props.initialIndex);
+    // Stores the setter for the driver; nothing is set here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     useLayoutEffect(() => {
-      this.props = props;
-      this.setIndex = setIndex;
-      this.background = props.background;
+      driver.mounted = { props, setIndex };
     });
     useLayoutEffect(() => {
-      this.page = initial.current;
-      return props.controller.attach({
+      driver.page = initialIndex.current;
+      const detach = props.controller.attach({
         get page() {
           return driver.page;
         },
         zoomToCovering() {
           driver.zoomToCoveringCalls++;
-          driver.current.onScaleStateChange?.('covering');
+          driver.mounted?.props.onScaleStateChange?.('covering');
         },
       });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      return () => {
+        detach();
+        driver.mounted = undefined;
+      };
     }, [props.controller]);
     const slide = props.slides[index];
     return (
@@ -43,27 +75,4 @@ export class FakePhotoPagerDriver {
       </div>
     );
   };
-
-  private get current(): PhotoPagerProps {
-    if (!this.props) throw new Error('The fake pager is not mounted');
-    return this.props;
-  }
-
-  /** A swipe that settles on `index`. */
-  swipeTo(index: number): void {
-    act(() => {
-      this.page = index;
-      this.setIndex?.(index);
-      this.current.onPageChange(index);
-    });
-  }
-
-  tap(): void {
-    act(() => this.current.onTap());
-  }
-
-  /** The picture's zoom reaching `state` (a pinch, a double tap, the zoom button). */
-  scale(state: PagerScaleState): void {
-    act(() => this.current.onScaleStateChange?.(state));
-  }
 }

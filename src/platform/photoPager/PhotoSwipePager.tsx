@@ -6,7 +6,8 @@ import { registerHero } from '../hero/heroRegistry';
 import type { PagerScaleState, PhotoPagerProps } from './PhotoPagerTypes';
 import { fitScales, scaleStateOf } from './scaleStateOf';
 
-type ZoomLevelObject = Parameters<Extract<PhotoSwipeOptions['initialZoomLevel'], Function>>[0];
+type ZoomLevelFunction = Extract<PhotoSwipeOptions['initialZoomLevel'], (z: never) => number>;
+type ZoomLevelObject = Parameters<ZoomLevelFunction>[0];
 type Slide = NonNullable<PhotoSwipe['currSlide']>;
 
 /** Width of the gap between neighbouring pictures, as a share of the view's width. */

@@ -101,7 +101,7 @@ function SnackBarView({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQ
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
     const dt = e.timeStamp - d.lastTime;
-    if (dt > 0) d.velocity = (e.clientY - d.lastY) / dt;
+    if (dt >= 1) d.velocity = (e.clientY - d.lastY) / dt;
     d.lastY = e.clientY;
     d.lastTime = e.timeStamp;
     const dy = Math.max(0, e.clientY - d.startY);

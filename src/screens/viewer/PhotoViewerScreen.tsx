@@ -1,5 +1,29 @@
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import type { GalleryItem } from '../../model/gallery';
+import { flyHero } from '../../platform/hero';
+import { ImageCropController } from '../../platform/imageCrop';
+import { useNavigator, useRoute } from '../../platform/navigator';
+import { PhotoPager, PhotoPagerController, type PagerScaleState } from '../../platform/photoPager';
+import { platform } from '../../platform/services';
+import { useHolderListener, useHolderState } from '../../platform/state/hooks';
+import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
+import { APP_BAR_AREA_HEIGHT } from '../../shell/systemInsets';
+import { cssColor } from '../../shell/theme/cssColor';
+import { useThemeData } from '../../shell/theme/useThemeData';
+import { CancelCropButton } from './CancelCropButton';
+import { CropAndSetButton } from './CropAndSetButton';
+import { photoSlides } from './photoSlides';
+import { PhotoViewerActions } from './PhotoViewerActions';
+import { ProgressSpinner } from './ProgressSpinner';
+import { useWallpaperFlowHost } from './useWallpaperFlowHost';
+import { ViewerAppBar } from './ViewerAppBar';
+import { WallpaperCropArea } from './WallpaperCropArea';
+import { WallpaperCropCubit } from './WallpaperCropCubit';
+import { WallpaperCropReady, WallpaperImageLoading } from './WallpaperCropState';
+import { WallpaperSetCubit } from './WallpaperSetCubit';
+import { onCropFlowState, onWallpaperSetState } from './wallpaperReactions';
+import { WallpaperCropCubitProvider, WallpaperSetCubitProvider } from './viewerProviders';
 
 export interface PhotoViewerScreenProps {
   readonly activity: PhotoGalleryActivity;
@@ -7,6 +31,164 @@ export interface PhotoViewerScreenProps {
   readonly initialIndex: number;
 }
 
-export function PhotoViewerScreen({ items, initialIndex }: PhotoViewerScreenProps) {
-  return <div>{items[initialIndex]?.title}</div>;
+/** Accessible name of the viewer's page. */
+export const PHOTO_VIEWER_LABEL = 'Photo viewer';
+
+/**
+ * The gallery's pictures full-screen, one per page: swipes page, pinch and
+ * double tap zoom, a tap hides or shows the bars. Hosts the wallpaper flow,
+ * whose crop screen replaces the pager while it shows.
+ */
+export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
+  return (
+    <WallpaperCropCubitProvider.Provider create={() => new WallpaperCropCubit()}>
+      <WallpaperSetCubitProvider.Provider create={() => new WallpaperSetCubit()}>
+        <PhotoViewerContent {...props} />
+      </WallpaperSetCubitProvider.Provider>
+    </WallpaperCropCubitProvider.Provider>
+  );
+}
+
+function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreenProps) {
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [barsVisible, setBarsVisible] = useState(true);
+  const [pager] = useState(() => new PhotoPagerController());
+  const [cropController] = useState(() => new ImageCropController());
+  const cropCubit = WallpaperCropCubitProvider.useHolder();
+  const setCubit = WallpaperSetCubitProvider.useHolder();
+  const cropState = useHolderState(cropCubit);
+  const host = useWallpaperFlowHost();
+
+  useHolderListener(setCubit, (state) => onWallpaperSetState(state, host));
+  useHolderListener(cropCubit, (state) => void onCropFlowState(state, host, setCubit));
+  useBackFlight(currentIndex);
+
+  const title = items[currentIndex]?.title ?? '';
+  const banner = <BottomBar>{bannerSlotFor(activity)}</BottomBar>;
+
+  if (cropState instanceof WallpaperCropReady) {
+    return (
+      <ViewerPage>
+        <div style={{ flex: 'none', height: APP_BAR_AREA_HEIGHT, position: 'relative', zIndex: 1 }}>
+          <ViewerAppBar title={title} leading={<CancelCropButton />} />
+        </div>
+        <div style={body}>
+          <WallpaperCropArea cropController={cropController} bytes={cropState.bytes} />
+          <CropAndSetButton cropController={cropController} />
+        </div>
+        {banner}
+      </ViewerPage>
+    );
+  }
+
+  return (
+    <ViewerPage>
+      <div style={body}>
+        <ViewerPager
+          items={items}
+          // The pager comes back on the page it left for the crop screen.
+          initialIndex={currentIndex}
+          controller={pager}
+          barsVisible={barsVisible}
+          onPageChange={setCurrentIndex}
+          onTap={() => setBarsVisible((visible) => !visible)}
+          onScaleStateChange={(state) => {
+            if (state === 'zoomedOut') setBarsVisible(true);
+          }}
+        />
+        {barsVisible && (
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: APP_BAR_AREA_HEIGHT, zIndex: 1 }}>
+            <ViewerAppBar title={title} />
+          </div>
+        )}
+        {barsVisible && (
+          <PhotoViewerActions
+            items={items}
+            currentIndex={currentIndex}
+            pages={pager}
+            withWallpaper={platform().device.platform !== 'ios'}
+            onZoom={() => {
+              pager.zoomToCovering();
+              setBarsVisible(false);
+            }}
+          />
+        )}
+        {cropState instanceof WallpaperImageLoading && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <ProgressSpinner label="Loading" />
+          </div>
+        )}
+      </div>
+      {banner}
+    </ViewerPage>
+  );
+}
+
+const body: CSSProperties = { position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' };
+
+function ViewerPage({ children }: { children: ReactNode }) {
+  const theme = useThemeData();
+  return (
+    <div
+      role="region"
+      aria-label={PHOTO_VIEWER_LABEL}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(theme.scaffoldBackgroundColor),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function BottomBar({ children }: { children: ReactNode }) {
+  return <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>;
+}
+
+interface ViewerPagerProps {
+  items: readonly GalleryItem[];
+  initialIndex: number;
+  controller: PhotoPagerController;
+  barsVisible: boolean;
+  onPageChange: (index: number) => void;
+  onTap: () => void;
+  onScaleStateChange: (state: PagerScaleState) => void;
+}
+
+function ViewerPager({ items, barsVisible, ...rest }: ViewerPagerProps) {
+  const theme = useThemeData();
+  const slides = useMemo(() => photoSlides(items), [items]);
+  return (
+    <PhotoPager
+      {...rest}
+      slides={slides}
+      background={barsVisible ? cssColor(theme.colorScheme.background) : '#000000'}
+      heroTag={heroTagOf}
+    />
+  );
+}
+
+/** Hero tags of the pages: the index as decimal text, as the grid's cells carry. */
+const heroTagOf = (index: number) => String(index);
+
+/** Leaving the viewer flies the picture shown back to its grid cell. */
+function useBackFlight(currentIndex: number): void {
+  const navigator = useNavigator();
+  const { route, addBackHook } = useRoute();
+  const index = useRef(currentIndex);
+  useEffect(() => {
+    index.current = currentIndex;
+  });
+  useEffect(
+    () =>
+      addBackHook(() => {
+        void flyHero(() => navigator.removeRoute(route.id), { tag: heroTagOf(index.current) });
+        return false;
+      }),
+    [addBackHook, navigator, route.id],
+  );
 }

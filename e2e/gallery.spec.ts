@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import pictureSet from '../src/content/pictureSet.json' with { type: 'json' };
+import { blockOutsideHosts } from './support/network';
+
+const galleries = pictureSet.galleries;
+
+test.beforeEach(async ({ page }) => {
+  await blockOutsideHosts(page);
+});
+
+async function openGallery(page: Page, title: string) {
+  await page.goto('./');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.getByRole('button', { name: title, exact: true }).click();
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery).toBeVisible();
+  return gallery;
+}
+
+/** A touch pull-down from the top of the grid, as a finger does it. */
+async function pullDown(page: Page, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 200, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(250) });
+  for (let y = 250; y <= 250 + distance; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const [n, gallery] of galleries.entries()) {
+  test(`opens "${gallery.title}" from the dashboard as a grid of thumbnails`, async ({ page }) => {
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.includes('/downloaded_assets/') || path.includes('/thumbnails/')) pictures.push(path);
+    });
+    const main = await openGallery(page, gallery.title);
+    await expect(main.getByRole('heading', { name: gallery.title })).toBeVisible();
+    const cells = main.getByRole('listitem');
+    await expect(cells).toHaveCount(gallery.items.length);
+
+    // Two square columns; the first screenful shows its thumbnails.
+    const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cells.nth(i).boundingBox()));
+    expect(a!.width).toBeCloseTo(a!.height, 0);
+    expect(b!.x - (a!.x + a!.width)).toBeCloseTo(4, 0);
+    expect(c!.y - (a!.y + a!.height)).toBeCloseTo(4, 0);
+    const first = cells.first().getByRole('img', { name: gallery.items[0].title });
+    await expect(first).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: `/tmp/gallery-grid-${n}.png` });
+
+    // The grid loads thumbnails only, and only those near the screen.
+    const route = gallery.route.slice(1);
+    const full = pictures.filter((p) => p.includes(`/downloaded_assets/${route}/`) && !p.includes('/thumbnails/'));
+    const cardImages = pictureSet.images.filter((i) => i.path.includes(route)).length;
+    expect(full.length).toBeLessThanOrEqual(cardImages);
+    const thumbnails = pictures.filter((p) => p.includes(`/thumbnails/${route}/`));
+    expect(thumbnails.length).toBeGreaterThan(0);
+    expect(thumbnails.length).toBeLessThan(gallery.items.length);
+  });
+}
+
+test('pulls to refresh from the top of the grid and keeps the pictures', async ({ page }) => {
+  const gallery = galleries[0];
+  const main = await openGallery(page, gallery.title);
+  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  const indicator = main.locator('[data-refresh-mode]');
+
+  await pullDown(page, 60);
+  // A short pull springs back without refreshing.
+  await expect(indicator).toHaveAttribute('data-refresh-mode', 'idle');
+
+  await pullDown(page, 320);
+  await expect(indicator).toHaveAttribute('data-refresh-mode', /refresh|done/);
+  await expect(indicator).toHaveAttribute('data-refresh-mode', 'idle');
+  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  await expect(
+    main.getByRole('listitem').first().getByRole('img', { name: gallery.items[0].title }),
+  ).toBeVisible();
+});
+
+test('a tap on a picture opens the viewer over the gallery', async ({ page }) => {
+  const gallery = galleries[1];
+  const main = await openGallery(page, gallery.title);
+  const index = 3;
+  await main.getByRole('button', { name: gallery.items[index].title, exact: true }).click();
+  await expect(main).toBeHidden();
+  await expect(page.getByText(gallery.items[index].title, { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/gallery-viewer-open.png' });
+});
+
+test('prints nothing to the console while browsing a gallery', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
+  const main = await openGallery(page, galleries[2].title);
+  const scroller = main.getByTestId('gallery-scroller');
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(main.getByRole('listitem').last().locator('img')).toHaveCSS('opacity', '1');
+  expect(lines).toEqual([]);
+});

@@ -1,0 +1,121 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AssetNotFoundError } from '../assets/AssetStore';
+import { FakeAssetStore } from '../assets/FakeAssetStore';
+import { ImageView, INDICATOR_FADE_OUT_MS, type ImageViewProps } from './ImageView';
+import { ImageViewContext } from './ImageViewContext';
+import { FakePictureUrls } from './PictureUrls';
+
+const THUMB = 'thumbnails/g/file_1.jpg.webp';
+const PICTURE = 'downloaded_assets/g/file_1.jpg';
+const bytes = Uint8Array.of(1, 2, 3, 4);
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function renderView(assets: FakeAssetStore, props: Partial<ImageViewProps> = {}) {
+  const urls = new FakePictureUrls();
+  const view = render(
+    <ImageViewContext.Provider value={{ assets: () => assets, urls }}>
+      <ImageView path={THUMB} alt="Sunrise" errorColor="rgb(176, 0, 32)" {...props} />
+    </ImageViewContext.Provider>,
+  );
+  return { ...view, urls };
+}
+
+const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+const progress = () => screen.getByRole('progressbar', { name: 'Loading picture' });
+const picture = () => screen.getByRole('img', { name: 'Sunrise' }) as HTMLImageElement;
+
+/** The browser's load and decode of the picture element. */
+async function decodePicture() {
+  Object.defineProperty(picture(), 'decode', { value: () => Promise.resolve(), configurable: true });
+  fireEvent.load(picture());
+  await flush();
+}
+
+describe('the image view', () => {
+  it('spins until the size is known, then shows the fraction of bytes loaded', async () => {
+    const assets = new FakeAssetStore({ [THUMB]: bytes });
+    const load = assets.hold(THUMB);
+    renderView(assets);
+    await flush();
+    expect(progress()).not.toHaveAttribute('aria-valuenow');
+    act(() => load.progress(100, undefined));
+    expect(progress()).not.toHaveAttribute('aria-valuenow');
+    act(() => load.progress(250, 1000));
+    expect(progress()).toHaveAttribute('aria-valuenow', '25');
+  });
+
+  it('fades the picture in over 500 ms while the indicator fades out over 1000 ms, then drops it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { container } = renderView(new FakeAssetStore({ [THUMB]: bytes }));
+      await flush();
+      // Loaded but not yet decoded: nothing shows through.
+      expect(picture().style.opacity).toBe('0');
+      await decodePicture();
+      expect(picture().style.opacity).toBe('1');
+      expect(picture().style.transition).toBe('opacity 500ms ease-in');
+      const indicator = screen.getByTestId('image-progress');
+      expect(indicator.style.opacity).toBe('0');
+      expect(indicator.style.transition).toBe('opacity 1000ms ease-out');
+      act(() => vi.advanceTimersByTime(INDICATOR_FADE_OUT_MS));
+      expect(container.querySelector('[data-testid="image-progress"]')).toBeNull();
+      expect(picture().style.objectFit).toBe('cover');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['cannot be loaded', new FakeAssetStore({ [THUMB]: new AssetNotFoundError(THUMB) }), false],
+    ['cannot be decoded', new FakeAssetStore({ [THUMB]: bytes }), true],
+  ])('shows the error icon in the error colour when the picture %s', async (_n, assets, decodeFails) => {
+    renderView(assets);
+    await flush();
+    if (decodeFails) {
+      fireEvent.error(picture());
+      await flush();
+    }
+    const icon = screen.getByRole('img', { name: 'Sunrise could not be loaded' });
+    expect(icon).toHaveAttribute('data-glyph', 'e237');
+    expect(icon).toHaveStyle({ color: 'rgb(176, 0, 32)' });
+    expect(screen.queryByTestId('image-progress')).toBeNull();
+  });
+
+  it('falls back to the other path when the first is missing', async () => {
+    const assets = new FakeAssetStore({ [PICTURE]: bytes });
+    const { urls } = renderView(assets, { fallbackPath: PICTURE });
+    await flush();
+    expect(assets.loads).toEqual([THUMB, PICTURE]);
+    expect(picture().getAttribute('src')).toMatch(/^fake-picture:/);
+    expect(urls.types).toEqual(['image/jpeg']);
+  });
+
+  it('waits until it comes near the visible area, and releases its picture when it goes', async () => {
+    let reveal!: () => void;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          reveal = () => callback([{ isIntersecting: true }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const assets = new FakeAssetStore({ [THUMB]: bytes });
+    const { urls, unmount } = renderView(assets);
+    await flush();
+    expect(assets.loads).toEqual([]);
+    act(() => reveal());
+    await flush();
+    expect(assets.loads).toEqual([THUMB]);
+    expect(urls.live.size).toBe(1);
+    unmount();
+    expect(urls.live.size).toBe(0);
+  });
+});

@@ -1,0 +1,57 @@
+import { PhotoGalleryActivity } from '../../../model/Activity';
+import { GridTileStyle } from '../../../model/enums';
+import { GalleryItem, StaticGallerySource } from '../../../model/gallery';
+import { galleryActivity } from '../../../shell/testing/shellFixtures';
+
+/**
+ * A gallery source whose next read can fail or change, standing in for a
+ * source that goes through the network.
+ */
+export class ScriptedSource extends StaticGallerySource {
+  private next: readonly GalleryItem[] | Error | undefined;
+
+  constructor(private current: readonly GalleryItem[]) {
+    super(current);
+    Object.defineProperty(this, 'items', {
+      get: () => {
+        const next = this.next;
+        this.next = undefined;
+        if (next instanceof Error) throw next;
+        if (next) this.current = next;
+        return this.current;
+      },
+    });
+  }
+
+  /** The next read answers these items, and every read after it too. */
+  thenItems(items: readonly GalleryItem[]): void {
+    this.next = items;
+  }
+
+  /** The next read fails; the reads after it answer the items held. */
+  thenFail(error: Error): void {
+    this.next = error;
+  }
+}
+
+/** The test content's gallery with this source. */
+export function galleryWith(source: StaticGallerySource): PhotoGalleryActivity {
+  const base = galleryActivity();
+  return new PhotoGalleryActivity({
+    route: base.route,
+    icon: base.icon,
+    title: base.title,
+    searchType: base.searchType,
+    tags: base.tags,
+    navigationType: base.navigationType,
+    theme: base.theme,
+    background: base.background,
+    bannersEnabled: base.bannersEnabled,
+    interstitialsEnabled: base.interstitialsEnabled,
+    bannerProviders: base.bannerProviders,
+    interstitialProviders: base.interstitialProviders,
+    source,
+    columns: 2,
+    displayStyle: GridTileStyle.imageOnly,
+  });
+}
