@@ -34,7 +34,8 @@ for (const [n, gallery] of galleries.entries()) {
     const pictures: string[] = [];
     page.on('request', (r) => {
       const path = new URL(r.url()).pathname;
-      if (path.includes('/downloaded_assets/') || path.includes('/thumbnails/')) pictures.push(path);
+      if (path.includes('/downloaded_assets/') || path.includes('/thumbnails/'))
+        pictures.push(path);
     });
     const main = await openGallery(page, gallery.title);
     await expect(main.getByRole('heading', { name: gallery.title })).toBeVisible();
@@ -42,17 +43,23 @@ for (const [n, gallery] of galleries.entries()) {
     await expect(cells).toHaveCount(gallery.items.length);
 
     // Two square columns; the first screenful shows its thumbnails.
-    const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cells.nth(i).boundingBox()));
-    expect(a!.width).toBeCloseTo(a!.height, 0);
-    expect(b!.x - (a!.x + a!.width)).toBeCloseTo(4, 0);
-    expect(c!.y - (a!.y + a!.height)).toBeCloseTo(4, 0);
+    // Measured in one frame, once the page has finished coming in.
+    await expect(page.locator('.navigator-page[data-phase="entering"]')).toHaveCount(0);
+    const [a, b, c] = await cells.evaluateAll((els) =>
+      els.slice(0, 3).map((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    expect(a.width).toBeCloseTo(a.height, 0);
+    expect(b.x - (a.x + a.width)).toBeCloseTo(4, 0);
+    expect(c.y - (a.y + a.height)).toBeCloseTo(4, 0);
     const first = cells.first().getByRole('img', { name: gallery.items[0].title });
     await expect(first).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `/tmp/gallery-grid-${n}.png` });
 
     // The grid loads thumbnails only, and only those near the screen.
     const route = gallery.route.slice(1);
-    const full = pictures.filter((p) => p.includes(`/downloaded_assets/${route}/`) && !p.includes('/thumbnails/'));
+    const full = pictures.filter(
+      (p) => p.includes(`/downloaded_assets/${route}/`) && !p.includes('/thumbnails/'),
+    );
     const cardImages = pictureSet.images.filter((i) => i.path.includes(route)).length;
     expect(full.length).toBeLessThanOrEqual(cardImages);
     const thumbnails = pictures.filter((p) => p.includes(`/thumbnails/${route}/`));

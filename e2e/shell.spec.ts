@@ -111,7 +111,9 @@ test.describe('search', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     const field = page.getByRole('searchbox', { name: 'Search' });
     await field.fill('zelquin');
-    const gridLayer = page.getByTestId('dashboard-grid').locator('xpath=ancestor::*[@data-shown][1]');
+    const gridLayer = page
+      .getByTestId('dashboard-grid')
+      .locator('xpath=ancestor::*[@data-shown][1]');
     await expect(gridLayer).toHaveAttribute('data-shown', 'false');
 
     // Back only closes the bar: the dashboard stays and shows its cards again.

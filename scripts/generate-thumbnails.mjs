@@ -25,7 +25,9 @@ export async function galleryAssetPaths() {
   const pictureSet = JSON.parse(await readFile(join(root, 'src/content/pictureSet.json'), 'utf8'));
   return pictureSet.galleries.flatMap((gallery) => {
     const folder = gallery.route.replace(/^\//, '');
-    return gallery.items.map((item) => `downloaded_assets/${folder}/file_${item.stamp}.${item.ext}`);
+    return gallery.items.map(
+      (item) => `downloaded_assets/${folder}/file_${item.stamp}.${item.ext}`,
+    );
   });
 }
 

@@ -7,6 +7,7 @@ import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver
 import { PlayerStatusCubit } from '../navigation/PlayerStatusCubit';
 import { IdleRootCubit } from '../navigation/IdleRootCubit';
 import { setLayoutDirection, setWindowTitle } from '../platform/appWindow';
+import { SnackBarHost } from '../platform/snackbar/SnackBarHost';
 import { errorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
 import { AppNavigator } from '../platform/navigator/AppNavigator';
 import type { NavigatorObserver } from '../platform/navigator/types';
@@ -15,7 +16,11 @@ import { createHolderProvider } from '../platform/state/providers';
 import { RatingPromptService } from '../services/rating/RatingPromptService';
 import { PageTheme } from '../shell/theme/PageTheme';
 import { AppConfigProvider, useAppConfig } from './AppConfigProvider';
+import { preloadLaterScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
+
+/** How long after the first frame the screens it left out start loading. */
+const LATER_SCREENS_DELAY_MS = 1000;
 import { isRightToLeft, supportedLocalesFor } from './supportedLocales';
 
 export const PlayerStatusProvider = createHolderProvider<PlayerStatusCubit>('PlayerStatusCubit');
@@ -34,6 +39,7 @@ export function AppRoot({ config }: AppRootProps) {
     if (started.current) return;
     started.current = true;
     void RatingPromptService.instance.initRatingPrompt(config).catch(() => undefined);
+    platform().frames.afterFrame(() => setTimeout(preloadLaterScreens, LATER_SCREENS_DELAY_MS));
   }, [config]);
 
   return (
@@ -74,7 +80,9 @@ function MaterialApp() {
 
   return (
     <PageTheme theme={config.theme} direction={rtl ? 'rtl' : 'ltr'}>
-      <AppNavigator routes={routes} initialRoute={config.homeRoute} observers={observers} />
+      <SnackBarHost>
+        <AppNavigator routes={routes} initialRoute={config.homeRoute} observers={observers} />
+      </SnackBarHost>
     </PageTheme>
   );
 }

@@ -28,4 +28,12 @@ const documentHost: AppHost = {
 };
 
 installPlatform(webPlatform());
+// What the simulated device did (wallpapers set, analytics events given), for
+// diagnostics and end-to-end tests; nothing of the app reads it.
+Object.assign(window, {
+  pelvoriaDiagnostics: {
+    wallpaper: platform().wallpaper,
+    analytics: platform().analytics,
+  },
+});
 void main(platform(), documentHost);

@@ -4,9 +4,9 @@ import type { AppConfig } from '../model/AppConfig';
 import { ScrollPosition } from '../model/drawer';
 import type { RouteBuilder } from '../platform/navigator/types';
 import { AboutScreen } from '../screens/about/AboutScreen';
-import { PhotoGalleryScreen } from '../screens/gallery/PhotoGalleryScreen';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import { useAppConfig } from './AppConfigProvider';
+import { LazyPhotoGalleryScreen } from './lazyScreens';
 
 /** One named route per Activity entry; a later entry with the same route replaces an earlier one. */
 export function buildRouteTable(config: AppConfig): Map<string, RouteBuilder> {
@@ -33,7 +33,7 @@ export function buildActivityPage(entry: AnyActivityEntry): ReactNode {
     case 'dashboard':
       return <DashboardPage activity={entry.activity} />;
     case 'gallery':
-      return <PhotoGalleryScreen activity={entry.activity} />;
+      return <LazyPhotoGalleryScreen activity={entry.activity} />;
     case 'about':
       return <AboutScreen activity={entry.activity} scrollController={new ScrollPosition()} />;
   }

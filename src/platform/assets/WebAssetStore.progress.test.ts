@@ -23,7 +23,15 @@ async function progressOf(response: Response) {
 
 describe('WebAssetStore.loadWithProgress', () => {
   it('reports the bytes as they arrive against the announced length', async () => {
-    const { bytes, seen } = await progressOf(streamed([[1, 2], [3, 4, 5]], { 'content-length': '5' }));
+    const { bytes, seen } = await progressOf(
+      streamed(
+        [
+          [1, 2],
+          [3, 4, 5],
+        ],
+        { 'content-length': '5' },
+      ),
+    );
     expect(bytes).toEqual(Uint8Array.of(1, 2, 3, 4, 5));
     expect(seen).toEqual([
       [0, 5],
@@ -34,7 +42,10 @@ describe('WebAssetStore.loadWithProgress', () => {
 
   it.each([
     ['no length', {}],
-    ['a compressed body, whose length is not the byte count', { 'content-length': '2', 'content-encoding': 'gzip' }],
+    [
+      'a compressed body, whose length is not the byte count',
+      { 'content-length': '2', 'content-encoding': 'gzip' },
+    ],
   ])('leaves the expected size unknown for %s', async (_n, headers) => {
     const { seen } = await progressOf(streamed([[1, 2, 3]], headers));
     expect(seen).toEqual([
@@ -45,7 +56,9 @@ describe('WebAssetStore.loadWithProgress', () => {
 
   it('fails like load for a missing asset', async () => {
     const store = new WebAssetStore(async () => new Response('missing', { status: 404 }));
-    await expect(store.loadWithProgress(PATH, () => undefined)).rejects.toBeInstanceOf(AssetNotFoundError);
+    await expect(store.loadWithProgress(PATH, () => undefined)).rejects.toBeInstanceOf(
+      AssetNotFoundError,
+    );
   });
 
   it('passes the signal to the fetch and rejects with its reason once aborted', async () => {

@@ -72,7 +72,9 @@ export class WebAssetStore implements AssetStore {
   private async open(path: string, signal?: AbortSignal): Promise<Response> {
     let response: Response;
     try {
-      response = await (signal ? this.fetchFn(this.url(path), { signal }) : this.fetchFn(this.url(path)));
+      response = await (signal
+        ? this.fetchFn(this.url(path), { signal })
+        : this.fetchFn(this.url(path)));
     } catch (error) {
       if (signal?.aborted) throw signal.reason;
       throw new AssetNetworkError(path, error);

@@ -85,14 +85,17 @@ describe('flyHero', () => {
     expect(document.querySelectorAll('[data-hero-tag="3"]')).toHaveLength(2);
   });
 
-  it('fails with the update\'s own failure', async () => {
+  it("fails with the update's own failure", async () => {
     stubViewTransitions();
     renderScreens();
     const failure = new Error('no route');
     await expect(
-      flyHero(() => {
-        throw failure;
-      }, { tag: '3' }),
+      flyHero(
+        () => {
+          throw failure;
+        },
+        { tag: '3' },
+      ),
     ).rejects.toBe(failure);
   });
 });

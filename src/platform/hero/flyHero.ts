@@ -40,7 +40,7 @@ export function heroFlightSupported(): boolean {
 export async function flyHero(update: () => void, options: FlightOptions): Promise<void> {
   const start = startViewTransitionOf();
   const source = showingHero(options.tag);
-  if (!start || options.gesture || !source) {
+  if (!start || options.gesture || !source || !onScreen(source)) {
     update();
     return;
   }
@@ -66,7 +66,8 @@ export async function flyHero(update: () => void, options: FlightOptions): Promi
       clear();
       applyUpdate();
       const target = showingHero(options.tag);
-      if (updateError || !target) return;
+      // A target scrolled out of sight gets no flight; the source fades with its page.
+      if (updateError || !target || !onScreen(target)) return;
       target.style.viewTransitionName = FLIGHT_NAME;
       named = [target];
       await pictureDecoded(target);
@@ -79,6 +80,13 @@ export async function flyHero(update: () => void, options: FlightOptions): Promi
   }
   if (!updated) applyUpdate();
   if (updateError) throw updateError.error;
+}
+
+function onScreen(element: HTMLElement): boolean {
+  const r = element.getBoundingClientRect();
+  return (
+    r.bottom >= 0 && r.right >= 0 && r.top <= window.innerHeight && r.left <= window.innerWidth
+  );
 }
 
 function pictureDecoded(target: HTMLElement): Promise<void> {

@@ -36,7 +36,11 @@ function fakeCropViewFor(driver: FakeImageCropDriver): ComponentType<ImageCropVi
       };
     }, [props.controller]);
     return (
-      <div data-testid="image-crop" data-aspect={props.aspectRatio} style={{ background: props.baseColor }}>
+      <div
+        data-testid="image-crop"
+        data-aspect={props.aspectRatio}
+        style={{ background: props.baseColor }}
+      >
         {props.cornerHandle}
       </div>
     );

@@ -33,7 +33,10 @@ export function ReactImageCropView({
     callbacks.current = { onCropped, onCropFailed };
   });
 
-  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])), [bytes]);
+  const url = useMemo(
+    () => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])),
+    [bytes],
+  );
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
 
   useLayoutEffect(() => {
@@ -105,9 +108,14 @@ export function ReactImageCropView({
           alt="Picture to crop"
           draggable={false}
           onLoad={(e) =>
-            setNatural({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })
+            setNatural({
+              width: e.currentTarget.naturalWidth,
+              height: e.currentTarget.naturalHeight,
+            })
           }
-          onError={() => callbacks.current.onCropFailed(new Error('The picture to crop cannot be decoded'))}
+          onError={() =>
+            callbacks.current.onCropFailed(new Error('The picture to crop cannot be decoded'))
+          }
           style={displayed ? { width: displayed.width, height: displayed.height } : undefined}
         />
       </ReactCrop>

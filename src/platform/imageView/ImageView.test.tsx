@@ -31,7 +31,10 @@ const picture = () => screen.getByRole('img', { name: 'Sunrise' }) as HTMLImageE
 
 /** The browser's load and decode of the picture element. */
 async function decodePicture() {
-  Object.defineProperty(picture(), 'decode', { value: () => Promise.resolve(), configurable: true });
+  Object.defineProperty(picture(), 'decode', {
+    value: () => Promise.resolve(),
+    configurable: true,
+  });
   fireEvent.load(picture());
   await flush();
 }
@@ -73,18 +76,21 @@ describe('the image view', () => {
   it.each([
     ['cannot be loaded', new FakeAssetStore({ [THUMB]: new AssetNotFoundError(THUMB) }), false],
     ['cannot be decoded', new FakeAssetStore({ [THUMB]: bytes }), true],
-  ])('shows the error icon in the error colour when the picture %s', async (_n, assets, decodeFails) => {
-    renderView(assets);
-    await flush();
-    if (decodeFails) {
-      fireEvent.error(picture());
+  ])(
+    'shows the error icon in the error colour when the picture %s',
+    async (_n, assets, decodeFails) => {
+      renderView(assets);
       await flush();
-    }
-    const icon = screen.getByRole('img', { name: 'Sunrise could not be loaded' });
-    expect(icon).toHaveAttribute('data-glyph', 'e237');
-    expect(icon).toHaveStyle({ color: 'rgb(176, 0, 32)' });
-    expect(screen.queryByTestId('image-progress')).toBeNull();
-  });
+      if (decodeFails) {
+        fireEvent.error(picture());
+        await flush();
+      }
+      const icon = screen.getByRole('img', { name: 'Sunrise could not be loaded' });
+      expect(icon).toHaveAttribute('data-glyph', 'e237');
+      expect(icon).toHaveStyle({ color: 'rgb(176, 0, 32)' });
+      expect(screen.queryByTestId('image-progress')).toBeNull();
+    },
+  );
 
   it('falls back to the other path when the first is missing', async () => {
     const assets = new FakeAssetStore({ [PICTURE]: bytes });

@@ -58,18 +58,27 @@ function reduce(phase: Phase, event: Event): Phase {
     case 'start':
       return { kind: 'loading', loaded: 0, expected: undefined };
     case 'progress':
-      return phase.kind === 'loading' ? { kind: 'loading', loaded: event.loaded, expected: event.expected } : phase;
+      return phase.kind === 'loading'
+        ? { kind: 'loading', loaded: event.loaded, expected: event.expected }
+        : phase;
     case 'loaded':
       return { kind: 'decoding', url: event.url };
     case 'decoded':
-      return phase.kind === 'decoding' && phase.url === event.url ? { kind: 'shown', url: event.url } : phase;
+      return phase.kind === 'decoding' && phase.url === event.url
+        ? { kind: 'shown', url: event.url }
+        : phase;
     case 'failed':
       return { kind: 'failed' };
   }
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const centred: CSSProperties = {
+  ...fill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 /**
  * A packaged picture that loads with a progress indicator (the fraction of
@@ -120,7 +129,11 @@ export function ImageView({
         try {
           const bytes = await services
             .assets()
-            .loadWithProgress(candidate, (loaded, expected) => dispatch({ kind: 'progress', loaded, expected }), abort.signal);
+            .loadWithProgress(
+              candidate,
+              (loaded, expected) => dispatch({ kind: 'progress', loaded, expected }),
+              abort.signal,
+            );
           if (abort.signal.aborted) return;
           url = services.urls.create(bytes, pictureTypeOf(candidate));
           dispatch({ kind: 'loaded', url });
@@ -157,7 +170,11 @@ export function ImageView({
   const url = phase.kind === 'decoding' || phase.kind === 'shown' ? phase.url : undefined;
   const failed = phase.kind === 'failed';
   return (
-    <div ref={boxRef} data-image-phase={phase.kind} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      ref={boxRef}
+      data-image-phase={phase.kind}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       {url && (
         <img
           src={url}
@@ -180,7 +197,12 @@ export function ImageView({
         <div
           data-testid="image-progress"
           aria-hidden={shown ? true : undefined}
-          style={{ ...centred, pointerEvents: 'none', opacity: shown ? 0 : 1, transition: `opacity ${INDICATOR_FADE_OUT_MS}ms ease-out` }}
+          style={{
+            ...centred,
+            pointerEvents: 'none',
+            opacity: shown ? 0 : 1,
+            transition: `opacity ${INDICATOR_FADE_OUT_MS}ms ease-out`,
+          }}
         >
           <Indicator phase={phase} strokeWidth={progressStrokeWidth} />
         </div>
@@ -217,6 +239,12 @@ function Indicator({ phase, strokeWidth }: { phase: Phase; strokeWidth: number }
   return value === undefined ? (
     <CircularProgress size={INDICATOR_SIZE} thickness={thickness} aria-label="Loading picture" />
   ) : (
-    <CircularProgress variant="determinate" value={value} size={INDICATOR_SIZE} thickness={thickness} aria-label="Loading picture" />
+    <CircularProgress
+      variant="determinate"
+      value={value}
+      size={INDICATOR_SIZE}
+      thickness={thickness}
+      aria-label="Loading picture"
+    />
   );
 }

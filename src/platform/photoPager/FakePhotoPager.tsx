@@ -1,4 +1,5 @@
-import { act, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { act } from '@testing-library/react';
+import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { PagerScaleState, PhotoPagerProps } from './PhotoPagerTypes';
 
 /**

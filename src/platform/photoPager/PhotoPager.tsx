@@ -3,7 +3,8 @@ import type { PhotoPagerProps } from './PhotoPagerTypes';
 import { PhotoSwipePager } from './PhotoSwipePager';
 
 /** The pager implementation below; tests provide a fake (jsdom runs no gestures). */
-export const PhotoPagerImplementation = createContext<ComponentType<PhotoPagerProps>>(PhotoSwipePager);
+export const PhotoPagerImplementation =
+  createContext<ComponentType<PhotoPagerProps>>(PhotoSwipePager);
 PhotoPagerImplementation.displayName = 'PhotoPagerImplementation';
 
 /** Pages through pictures by swipes, zooms by pinch and double tap, reports taps. */

@@ -145,7 +145,9 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
     });
 
     const resize =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => pswp.updateSize());
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => pswp.updateSize());
     resize?.observe(host);
 
     return () => {

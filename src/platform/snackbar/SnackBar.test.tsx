@@ -16,18 +16,21 @@ describe('the snack bar queue', () => {
   it.each([
     ['the default 4 s', undefined, 4_000],
     ['its own 20 s', 20_000, 20_000],
-  ])('keeps a snack bar for %s after sliding in, then slides it out', (_n, durationMs, expected) => {
-    const queue = new SnackBarQueue();
-    const reasons: SnackBarClosedReason[] = [];
-    void queue.show({ message: 'hello', durationMs }).closed.then((r) => reasons.push(r));
-    vi.advanceTimersByTime(SNACK_BAR_ANIMATION_MS + expected - 1);
-    expect(queue.getShown()?.phase).toBe('showing');
-    vi.advanceTimersByTime(1);
-    expect(queue.getShown()?.phase).toBe('closing');
-    vi.advanceTimersByTime(SNACK_BAR_ANIMATION_MS);
-    expect(queue.getShown()).toBeUndefined();
-    return Promise.resolve().then(() => expect(reasons).toEqual(['timeout']));
-  });
+  ])(
+    'keeps a snack bar for %s after sliding in, then slides it out',
+    (_n, durationMs, expected) => {
+      const queue = new SnackBarQueue();
+      const reasons: SnackBarClosedReason[] = [];
+      void queue.show({ message: 'hello', durationMs }).closed.then((r) => reasons.push(r));
+      vi.advanceTimersByTime(SNACK_BAR_ANIMATION_MS + expected - 1);
+      expect(queue.getShown()?.phase).toBe('showing');
+      vi.advanceTimersByTime(1);
+      expect(queue.getShown()?.phase).toBe('closing');
+      vi.advanceTimersByTime(SNACK_BAR_ANIMATION_MS);
+      expect(queue.getShown()).toBeUndefined();
+      return Promise.resolve().then(() => expect(reasons).toEqual(['timeout']));
+    },
+  );
 
   it('shows one at a time, in the order asked; a waiting one can be dropped', async () => {
     const queue = new SnackBarQueue();

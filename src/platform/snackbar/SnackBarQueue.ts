@@ -31,7 +31,8 @@ interface Entry {
 export class SnackBarQueue implements SnackBarMessenger {
   private nextId = 1;
   private waiting: Entry[] = [];
-  private current: { entry: Entry; phase: SnackBarPhase; reason?: SnackBarClosedReason } | undefined;
+  private current:
+    { entry: Entry; phase: SnackBarPhase; reason?: SnackBarClosedReason } | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private shown: ShownSnackBar | undefined;
   private readonly listeners = new Set<() => void>();
@@ -78,7 +79,10 @@ export class SnackBarQueue implements SnackBarMessenger {
     this.current = entry && { entry, phase: 'showing' };
     if (entry) {
       const duration = entry.snackBar.durationMs ?? SNACK_BAR_DEFAULT_DURATION_MS;
-      this.timer = setTimeout(() => this.closeEntry(entry, 'timeout'), SNACK_BAR_ANIMATION_MS + duration);
+      this.timer = setTimeout(
+        () => this.closeEntry(entry, 'timeout'),
+        SNACK_BAR_ANIMATION_MS + duration,
+      );
     }
     this.publish();
   }

@@ -38,7 +38,10 @@ export function GalleryBodyView({ activity, scrollRef }: GalleryBodyViewProps) {
         message,
         durationMs: ERROR_SNACK_BAR_DURATION_MS,
         background: cssColor(theme.colorScheme.error),
-        textStyle: { ...textRoleCss(theme, 'titleMedium'), color: cssColor(theme.colorScheme.onError) },
+        textStyle: {
+          ...textRoleCss(theme, 'titleMedium'),
+          color: cssColor(theme.colorScheme.onError),
+        },
       });
     },
     showActionSnackBar: (snack) => {
@@ -92,7 +95,15 @@ export function GalleryBodyView({ activity, scrollRef }: GalleryBodyViewProps) {
       );
     case 'spinner':
       return (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading pictures" />
         </div>
       );
@@ -112,6 +123,7 @@ export function scrollPositionOf(
   const maxScrollExtent = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
   const raw = scroller.scrollTop;
   const pixels = Math.abs(raw - maxScrollExtent) < 1 ? maxScrollExtent : raw;
-  const userScrollDirection = pixels > previousOffset ? 'reverse' : pixels < previousOffset ? 'forward' : 'idle';
+  const userScrollDirection =
+    pixels > previousOffset ? 'reverse' : pixels < previousOffset ? 'forward' : 'idle';
   return { pixels, minScrollExtent: 0, maxScrollExtent, userScrollDirection };
 }

@@ -6,7 +6,10 @@ import type { NavigationContinuation } from '../../navigation/NavigationListener
 import { NavigationService } from '../../navigation/NavigationService';
 import { SocketError } from '../../platform/dns/SocketError';
 import { setDebugPrint, silentDebugPrint } from '../../platform/logs/errorHook';
-import { installFakePlatform, type FakePlatformServices } from '../../platform/testing/fakePlatform';
+import {
+  installFakePlatform,
+  type FakePlatformServices,
+} from '../../platform/testing/fakePlatform';
 import { cssColor } from '../../shell/theme/cssColor';
 import { GALLERY_ROUTE, renderPage, testContent } from '../../shell/testing/shellFixtures';
 import { pushPhotoViewer } from '../viewer/pushPhotoViewer';
@@ -82,7 +85,9 @@ describe('the gallery screen', () => {
       'Picture 2',
       'Picture 3',
     ]);
-    expect(within(main).getByRole('heading', { name: 'DEDICATORIAS DORLAMIT' })).toBeInTheDocument();
+    expect(
+      within(main).getByRole('heading', { name: 'DEDICATORIAS DORLAMIT' }),
+    ).toBeInTheDocument();
     expect(within(main).queryByRole('progressbar', { name: 'Loading pictures' })).toBeNull();
   });
 
@@ -90,7 +95,9 @@ describe('the gallery screen', () => {
     renderGallery(new ScriptedSource([]));
     await settle();
     const box = screen.getByRole('alertdialog', { name: 'No pictures found' });
-    expect(box).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
+    expect(box).toHaveTextContent(
+      'No pictures have been added yet. Please, contact the developer.',
+    );
     await userEvent.click(within(box).getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByRole('alertdialog', { name: 'No pictures found' })).toBeInTheDocument();
@@ -98,20 +105,35 @@ describe('the gallery screen', () => {
   });
 
   it.each([
-    ['a network failure', new SocketError('offline'), 'Network error', 'Failed to download pictures', []],
-    ['any other failure', new Error('disk'), 'Error', 'There was an error while trying', ['Error: disk']],
-  ])('replaces the grid by the retry box on %s, and retries', async (_n, failure, title, text, reported) => {
-    const source = new ScriptedSource(items);
-    source.thenFail(failure);
-    renderGallery(source);
-    await settle();
-    const box = screen.getByRole('alertdialog', { name: title });
-    expect(box).toHaveTextContent(text);
-    expect(hook).toEqual(reported);
-    await userEvent.click(within(box).getByRole('button', { name: 'Try again' }));
-    await settle();
-    expect(tiles()).toHaveLength(3);
-  });
+    [
+      'a network failure',
+      new SocketError('offline'),
+      'Network error',
+      'Failed to download pictures',
+      [],
+    ],
+    [
+      'any other failure',
+      new Error('disk'),
+      'Error',
+      'There was an error while trying',
+      ['Error: disk'],
+    ],
+  ])(
+    'replaces the grid by the retry box on %s, and retries',
+    async (_n, failure, title, text, reported) => {
+      const source = new ScriptedSource(items);
+      source.thenFail(failure);
+      renderGallery(source);
+      await settle();
+      const box = screen.getByRole('alertdialog', { name: title });
+      expect(box).toHaveTextContent(text);
+      expect(hook).toEqual(reported);
+      await userEvent.click(within(box).getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(tiles()).toHaveLength(3);
+    },
+  );
 });
 
 describe('pull to refresh', () => {
@@ -232,7 +254,9 @@ describe('the paging trigger on the grid', () => {
     ['beyond the end stays out of range', 412, 400, 412, 'reverse'],
     ['moving back up', 100, 300, 100, 'forward'],
   ])('%s', (_n, scrollTop, previous, pixels, direction) => {
-    expect(scrollPositionOf({ scrollTop, scrollHeight: 1000, clientHeight: 600 }, previous)).toEqual({
+    expect(
+      scrollPositionOf({ scrollTop, scrollHeight: 1000, clientHeight: 600 }, previous),
+    ).toEqual({
       pixels,
       minScrollExtent: 0,
       maxScrollExtent: 400,

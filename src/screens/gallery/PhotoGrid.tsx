@@ -59,9 +59,18 @@ export function PhotoGrid({
       {isPaging && (
         <div
           data-testid="paging-spinner"
-          style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}
+          style={{
+            flex: 'none',
+            display: 'flex',
+            justifyContent: 'center',
+            padding: '24px 0 16px',
+          }}
         >
-          <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading more pictures" />
+          <CircularProgress
+            size={36}
+            thickness={(4 * 44) / 36}
+            aria-label="Loading more pictures"
+          />
         </div>
       )}
     </div>

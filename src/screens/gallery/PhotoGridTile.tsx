@@ -18,10 +18,7 @@ export function PhotoGridTile({ items, index, activity }: PhotoGridTileProps) {
   const navigator = useNavigator();
   const item = items[index];
   return (
-    <div
-      role="listitem"
-      style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}
-    >
+    <div role="listitem" style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}>
       <div
         role="button"
         tabIndex={0}

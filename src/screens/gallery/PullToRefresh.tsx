@@ -70,7 +70,8 @@ export function PullToRefresh({
       setMode(next);
     };
     const pullFactor = (dy: number) =>
-      Math.min(1, dy / (scroller.clientHeight * DRAG_EXTENT_FRACTION || 1)) * DRAG_SIZE_FACTOR_LIMIT;
+      Math.min(1, dy / (scroller.clientHeight * DRAG_EXTENT_FRACTION || 1)) *
+      DRAG_SIZE_FACTOR_LIMIT;
 
     // The gesture follows the touch's own target: touch events keep going
     // there even when a re-render takes the target out of the page.
@@ -83,7 +84,10 @@ export function PullToRefresh({
     };
     const onTouchStart = (e: TouchEvent) => {
       const idle = modeRef.current === 'idle';
-      startY = idle && e.touches.length === 1 && scroller.scrollTop <= 0 ? e.touches[0].clientY : undefined;
+      startY =
+        idle && e.touches.length === 1 && scroller.scrollTop <= 0
+          ? e.touches[0].clientY
+          : undefined;
       detach();
       if (startY === undefined || !e.target) return;
       target = e.target;
@@ -184,7 +188,13 @@ export function PullToRefresh({
         {mode === 'refresh' || mode === 'done' ? (
           <CircularProgress size={spinnerSize} thickness={thickness} aria-label="Refreshing" />
         ) : (
-          <CircularProgress variant="determinate" value={arc} size={spinnerSize} thickness={thickness} aria-hidden />
+          <CircularProgress
+            variant="determinate"
+            value={arc}
+            size={spinnerSize}
+            thickness={thickness}
+            aria-hidden
+          />
         )}
       </div>
     </div>

@@ -1,7 +1,6 @@
 import type { Activity } from '../../model/Activity';
 import type { ActivityEntry } from '../../model/ActivityEntry';
 import { valueEquals } from '../../platform/equality';
-import { fuzzyKeySearch } from './fuzzyKeySearch';
 import { SearchResult } from './SearchResult';
 import type { SearchSource } from './SearchSource';
 
@@ -22,6 +21,8 @@ export class ActivityTagsSearchSource implements SearchSource {
     }
     if (byKey.size === 0) return [];
 
+    // The matcher loads with the first query, keeping it off the first screen.
+    const { fuzzyKeySearch } = await import('./fuzzyKeySearch');
     const found: Activity[] = [];
     for (const match of fuzzyKeySearch([...byKey.keys()], query)) {
       for (const activity of byKey.get(match.key) ?? []) {

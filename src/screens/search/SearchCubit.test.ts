@@ -102,4 +102,32 @@ describe('SearchCubit', () => {
     expect(new SearchFailure().equals(new SearchIdle())).toBe(false);
     expect(new SearchResults([], false).equals(new SearchIdle())).toBe(false);
   });
+
+  it('never lets a slower earlier query overwrite the state of a later one', async () => {
+    let answerSlow!: (r: readonly SearchResult[]) => void;
+    const slow: SearchSource = {
+      findMatchingActivities: () => new Promise((resolve) => (answerSlow = resolve)),
+    };
+    const { cubit, states } = recorded();
+    const first = cubit.onSearchQuery('a', slow);
+    await cubit.onSearchQuery('', slow);
+    answerSlow(A);
+    await first;
+    expect(cubit.state).toEqual(new SearchIdle());
+    expect(cubit.lastResults).toEqual([]);
+    expect(states).toEqual([new SearchResults([], true), new SearchIdle()]);
+  });
+
+  it('still completes a query when a trailing-space text follows it', async () => {
+    let answer!: (r: readonly SearchResult[]) => void;
+    const pending: SearchSource = {
+      findMatchingActivities: () => new Promise((resolve) => (answer = resolve)),
+    };
+    const { cubit } = recorded();
+    const first = cubit.onSearchQuery('ab', pending);
+    await cubit.onSearchQuery('ab ', pending);
+    answer(A);
+    await first;
+    expect(cubit.state).toEqual(new SearchResults(A, false));
+  });
 });

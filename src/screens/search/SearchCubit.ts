@@ -7,6 +7,8 @@ import type { SearchSource } from './SearchSource';
 export class SearchCubit extends StateHolder<SearchState> {
   /** The results of the last query that completed. */
   private last: readonly SearchResult[] = [];
+  /** Counts queries, so a slower earlier query cannot overwrite a later one's state. */
+  private latest = 0;
 
   constructor() {
     super(new SearchIdle());
@@ -18,18 +20,21 @@ export class SearchCubit extends StateHolder<SearchState> {
 
   /** Handles one query; callers need not wait for it. Failures end in SearchFailure. */
   async onSearchQuery(query: string, source: SearchSource): Promise<void> {
+    // A word just ended: keep the results of the text before the space.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    const ticket = ++this.latest;
     if (query.length === 0) {
       this.emit(new SearchIdle());
       return;
     }
-    // A word just ended: keep the results of the text before the space.
-    if (query.length >= 2 && query.endsWith(' ')) return;
     try {
       this.emit(new SearchResults(this.last, true));
       const results = await source.findMatchingActivities(query);
+      if (ticket !== this.latest) return;
       this.emit(new SearchResults(results, false));
       this.last = results;
     } catch (error) {
+      if (ticket !== this.latest) return;
       this.emit(new SearchFailure(error instanceof Error ? error.message : String(error)));
     }
   }

@@ -9,7 +9,6 @@ export {
 export type { SearchSource } from './SearchSource';
 export { SearchCubit } from './SearchCubit';
 export { ActivityTagsSearchSource } from './ActivityTagsSearchSource';
-export { fuzzyKeySearch, type KeyMatch } from './fuzzyKeySearch';
 export { FocusHandle, type FocusTarget } from './FocusHandle';
 export { SearchBarEvent, OpenSearchBar, CloseSearchBar } from './SearchBarEvent';
 export { SearchBarState, SearchBarClosed, SearchBarOpen } from './SearchBarState';

@@ -15,7 +15,13 @@ export interface PhotoViewerActionsProps {
 }
 
 /** The action column at the bottom-right of the picture area: zoom, share and set as wallpaper. */
-export function PhotoViewerActions({ items, currentIndex, pages, withWallpaper, onZoom }: PhotoViewerActionsProps) {
+export function PhotoViewerActions({
+  items,
+  currentIndex,
+  pages,
+  withWallpaper,
+  onZoom,
+}: PhotoViewerActionsProps) {
   const item = items[currentIndex];
   return (
     <div

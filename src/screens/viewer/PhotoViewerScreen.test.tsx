@@ -121,7 +121,10 @@ describe('the viewer page', () => {
     expect(appBarTitle()).toBe('Picture 1');
     pager.swipeTo(2);
     expect(appBarTitle()).toBe('Picture 2');
-    expect(screen.getByRole('img', { name: 'Picture 2' })).toHaveAttribute('src', `./${items[2].image.path}`);
+    expect(screen.getByRole('img', { name: 'Picture 2' })).toHaveAttribute(
+      'src',
+      `./${items[2].image.path}`,
+    );
   });
 
   it('hides the bars on a tap and shows them on the next, blacking out the background meanwhile', async () => {
@@ -164,20 +167,23 @@ describe('sharing', () => {
   it.each([
     ['success', undefined, []],
     ['failure', new Error('No activity found'), ['Error: No activity found']],
-  ])('shows "Sharing" while the share runs and closes it on %s', async (_name, failure, reported) => {
-    const { share, pager, services, user } = await openViewer();
-    pager.swipeTo(2);
-    await user.click(screen.getByRole('button', { name: 'Share' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Sharing' });
-    expect(within(dialog).getByText('Sharing')).toBeVisible();
-    await waitFor(() => expect(share.shares).toEqual(['/cache/file_1621790495212.jpg']));
-    expect(services.files.files.get('/cache/file_1621790495212.jpg')).toEqual(bytesOf(2));
+  ])(
+    'shows "Sharing" while the share runs and closes it on %s',
+    async (_name, failure, reported) => {
+      const { share, pager, services, user } = await openViewer();
+      pager.swipeTo(2);
+      await user.click(screen.getByRole('button', { name: 'Share' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Sharing' });
+      expect(within(dialog).getByText('Sharing')).toBeVisible();
+      await waitFor(() => expect(share.shares).toEqual(['/cache/file_1621790495212.jpg']));
+      expect(services.files.files.get('/cache/file_1621790495212.jpg')).toEqual(bytesOf(2));
 
-    share.finish(failure);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(hook).toEqual(reported);
-    expect(screen.getByRole('region', { name: 'Photo viewer' })).toBeInTheDocument();
-  });
+      share.finish(failure);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(hook).toEqual(reported);
+      expect(screen.getByRole('region', { name: 'Photo viewer' })).toBeInTheDocument();
+    },
+  );
 });
 
 describe('setting the wallpaper', () => {

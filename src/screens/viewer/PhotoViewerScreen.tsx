@@ -6,6 +6,7 @@ import { ImageCropController } from '../../platform/imageCrop';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { PhotoPager, PhotoPagerController, type PagerScaleState } from '../../platform/photoPager';
 import { platform } from '../../platform/services';
+import { SnackBarScope } from '../../platform/snackbar/SnackBarHost';
 import { useHolderListener, useHolderState } from '../../platform/state/hooks';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import { APP_BAR_AREA_HEIGHT } from '../../shell/systemInsets';
@@ -41,11 +42,13 @@ export const PHOTO_VIEWER_LABEL = 'Photo viewer';
  */
 export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
   return (
-    <WallpaperCropCubitProvider.Provider create={() => new WallpaperCropCubit()}>
-      <WallpaperSetCubitProvider.Provider create={() => new WallpaperSetCubit()}>
-        <PhotoViewerContent {...props} />
-      </WallpaperSetCubitProvider.Provider>
-    </WallpaperCropCubitProvider.Provider>
+    <SnackBarScope>
+      <WallpaperCropCubitProvider.Provider create={() => new WallpaperCropCubit()}>
+        <WallpaperSetCubitProvider.Provider create={() => new WallpaperSetCubit()}>
+          <PhotoViewerContent {...props} />
+        </WallpaperSetCubitProvider.Provider>
+      </WallpaperCropCubitProvider.Provider>
+    </SnackBarScope>
   );
 }
 
@@ -97,7 +100,16 @@ function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreen
           }}
         />
         {barsVisible && (
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: APP_BAR_AREA_HEIGHT, zIndex: 1 }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: APP_BAR_AREA_HEIGHT,
+              zIndex: 1,
+            }}
+          >
             <ViewerAppBar title={title} />
           </div>
         )}
@@ -114,7 +126,15 @@ function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreen
           />
         )}
         {cropState instanceof WallpaperImageLoading && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <ProgressSpinner label="Loading" />
           </div>
         )}
@@ -124,7 +144,12 @@ function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreen
   );
 }
 
-const body: CSSProperties = { position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' };
+const body: CSSProperties = {
+  position: 'relative',
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflow: 'hidden',
+};
 
 function ViewerPage({ children }: { children: ReactNode }) {
   const theme = useThemeData();
@@ -137,6 +162,8 @@ function ViewerPage({ children }: { children: ReactNode }) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
+        // Bars and buttons stay under the dialogs shown over the viewer.
+        isolation: 'isolate',
         background: cssColor(theme.scaffoldBackgroundColor),
       }}
     >
@@ -146,7 +173,11 @@ function ViewerPage({ children }: { children: ReactNode }) {
 }
 
 function BottomBar({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>;
+  return (
+    <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {children}
+    </div>
+  );
 }
 
 interface ViewerPagerProps {

@@ -6,7 +6,13 @@ import { useThemeData } from '../../shell/theme/useThemeData';
 const SIZE = 36;
 
 /** An indeterminate circular progress indicator with a stroke of `strokeWidth` pixels. */
-export function ProgressSpinner({ strokeWidth = 4, label }: { strokeWidth?: number; label?: string }) {
+export function ProgressSpinner({
+  strokeWidth = 4,
+  label,
+}: {
+  strokeWidth?: number;
+  label?: string;
+}) {
   const theme = useThemeData();
   // MUI measures the stroke in units of a 44-unit view box.
   return (

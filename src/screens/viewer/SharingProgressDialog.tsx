@@ -9,10 +9,24 @@ export function SharingProgressDialog() {
   const theme = useThemeData();
   return (
     <DialogBox>
-      <h2 style={{ ...textRoleCss(theme, 'titleLarge'), margin: 0, padding: '24px 24px 0', textAlign: 'center' }}>
+      <h2
+        style={{
+          ...textRoleCss(theme, 'titleLarge'),
+          margin: 0,
+          padding: '24px 24px 0',
+          textAlign: 'center',
+        }}
+      >
         {SHARING_DIALOG_TITLE}
       </h2>
-      <div style={{ padding: '20px 24px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          padding: '20px 24px 24px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         <ProgressSpinner />
       </div>
     </DialogBox>

@@ -18,7 +18,11 @@ export function ViewerAppBar({ title, leading }: ViewerAppBarProps) {
   const automatic = useAutomaticLeading(leading === undefined);
   return (
     <AppBarSurface elevation={appBarElevationFor(theme) ?? DEFAULT_APP_BAR_ELEVATION}>
-      <AppBarToolbar leading={leading ?? automatic} title={<AppBarTitle text={title} />} actions={[]} />
+      <AppBarToolbar
+        leading={leading ?? automatic}
+        title={<AppBarTitle text={title} />}
+        actions={[]}
+      />
     </AppBarSurface>
   );
 }

@@ -42,7 +42,12 @@ export function ViewerFab({
   return (
     <Hero tag={heroTag} style={{ display: 'inline-flex' }}>
       {label === undefined ? (
-        <Fab ref={buttonRef} aria-label={ariaLabel} onClick={onClick} sx={{ ...colours, width: 56, height: 56 }}>
+        <Fab
+          ref={buttonRef}
+          aria-label={ariaLabel}
+          onClick={onClick}
+          sx={{ ...colours, width: 56, height: 56 }}
+        >
           {icon}
         </Fab>
       ) : (
@@ -65,7 +70,6 @@ export function ViewerFab({
               ...textRoleCss(theme, 'labelLarge'),
               color: 'inherit',
               textTransform: 'none',
-              letterSpacing: '1.2px',
             }}
           >
             {label}

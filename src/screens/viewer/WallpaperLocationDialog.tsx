@@ -7,7 +7,10 @@ import { primaryContainerOf } from '../../shell/theme/schemeColours';
 import { textRoleCss } from '../../shell/theme/textStyleCss';
 import { useThemeData } from '../../shell/theme/useThemeData';
 import { DialogBox } from './DialogBox';
-import { WALLPAPER_LOCATION_DIALOG_TITLE, wallpaperLocationChoices } from './wallpaperLocationChoices';
+import {
+  WALLPAPER_LOCATION_DIALOG_TITLE,
+  wallpaperLocationChoices,
+} from './wallpaperLocationChoices';
 
 /** Asks where the wallpaper goes; its route closes with the chosen WallpaperLocation. */
 export function WallpaperLocationDialog() {
@@ -34,7 +37,12 @@ export function WallpaperLocationDialog() {
               gap: '32px',
             }}
           >
-            <Glyph codePoint={choice.glyph} fontFamily="MaterialIcons" size={24} color={iconColor} />
+            <Glyph
+              codePoint={choice.glyph}
+              fontFamily="MaterialIcons"
+              size={24}
+              color={iconColor}
+            />
             <span style={textRoleCss(theme, 'titleMedium')}>{choice.label}</span>
           </ListItemButton>
         ))}

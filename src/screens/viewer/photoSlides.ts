@@ -14,7 +14,10 @@ export function pictureSizeOf(image: AssetImage): { width: number; height: numbe
   if (image.width && image.height) return { width: image.width, height: image.height };
   packagedSizes ??= new Map(
     pictureSet.galleries.flatMap((g) =>
-      g.items.map((item) => [galleryItemPath(g.route, item), { width: item.width, height: item.height }] as const),
+      g.items.map(
+        (item) =>
+          [galleryItemPath(g.route, item), { width: item.width, height: item.height }] as const,
+      ),
     ),
   );
   return packagedSizes.get(image.path) ?? UNKNOWN_SIZE;

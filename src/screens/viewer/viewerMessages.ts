@@ -30,7 +30,11 @@ export function wallpaperSetSnackBar(theme: ThemeData, message: string): SnackBa
 }
 
 /** showViewerMessage(message): the error snack bar for 4 seconds, dismissed by swiping down. */
-export function showViewerMessage(snackBars: SnackBarMessenger, theme: ThemeData, message: string): void {
+export function showViewerMessage(
+  snackBars: SnackBarMessenger,
+  theme: ThemeData,
+  message: string,
+): void {
   snackBars.show(viewerMessageSnackBar(theme, message));
 }
 

@@ -1,0 +1,269 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import pictureSet from '../src/content/pictureSet.json' with { type: 'json' };
+import { blockOutsideHosts } from './support/network';
+
+// DEDICATORIAS DORLAMIT: 1080-pixel-wide pictures of different heights.
+const gallery = pictureSet.galleries.find((g) => g.title === 'DEDICATORIAS DORLAMIT')!;
+const OPENED = 1;
+const assetPath = (index: number) => {
+  const item = gallery.items[index];
+  return `downloaded_assets/${gallery.route.slice(1)}/file_${item.stamp}.${item.ext}`;
+};
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Touch input through the browser's input layer, as fingers give it. */
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+async function touch(
+  page: Page,
+  script: (send: (type: TouchType, points: Point[]) => Promise<void>) => Promise<void>,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  await script(async (type, points) => {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })),
+    });
+  });
+  await cdp.detach();
+}
+
+async function tap(page: Page, at: Point) {
+  await touch(page, async (send) => {
+    await send('touchStart', [at]);
+    await send('touchEnd', []);
+  });
+}
+
+async function doubleTap(page: Page, at: Point) {
+  await touch(page, async (send) => {
+    await send('touchStart', [at]);
+    await send('touchEnd', []);
+    await page.waitForTimeout(80);
+    await send('touchStart', [at]);
+    await send('touchEnd', []);
+  });
+}
+
+/** Fingers moving in steps from the points `from` to the points `to` (one finger swipes, two pinch). */
+async function drag(page: Page, from: Point[], to: Point[], steps = 12) {
+  await touch(page, async (send) => {
+    await send('touchStart', from);
+    for (let i = 1; i <= steps; i++) {
+      const at = from.map((p, n) => ({
+        x: p.x + ((to[n].x - p.x) * i) / steps,
+        y: p.y + ((to[n].y - p.y) * i) / steps,
+      }));
+      await send('touchMove', at);
+      await page.waitForTimeout(16);
+    }
+    await send('touchEnd', []);
+  });
+}
+
+/** A file of the Filesystem web implementation's store (IndexedDB), as its base64 text. */
+async function cachedFile(page: Page, path: string): Promise<string | undefined> {
+  return page.evaluate(
+    (path) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve(undefined);
+          const get = db.transaction('FileStorage').objectStore('FileStorage').get(path);
+          get.onsuccess = () => resolve((get.result as { content?: string } | undefined)?.content);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    path,
+  );
+}
+
+async function openViewer(page: Page): Promise<Locator> {
+  await page.goto('./');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.getByRole('button', { name: gallery.title, exact: true }).click();
+  const grid = page.getByRole('main', { name: 'Gallery page' });
+  await grid.getByRole('img', { name: gallery.items[OPENED].title }).click();
+  const viewer = page.getByRole('region', { name: 'Photo viewer' });
+  await expect(viewer).toBeVisible();
+  return viewer;
+}
+
+const titleOf = (viewer: Locator) => viewer.getByRole('heading', { level: 1 });
+
+/** The box of page `index`'s picture as shown, zoom included. */
+async function shownPictureBox(viewer: Locator, index: number) {
+  const picture = viewer.getByRole('img', { name: gallery.items[index].title, exact: true });
+  return picture.boundingBox();
+}
+
+test.beforeEach(async ({ page }) => {
+  await blockOutsideHosts(page);
+});
+
+test('opens on the tapped picture, pages by swipes, zooms by double taps and hides the bars on a tap', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const viewer = await openViewer(page);
+  await expect(titleOf(viewer)).toHaveText(gallery.items[OPENED].title);
+  const view = page.viewportSize()!;
+  const centre = { x: view.width / 2, y: view.height / 2 };
+
+  // The picture starts whole, as wide as the screen.
+  await expect
+    .poll(async () => (await shownPictureBox(viewer, OPENED))?.width)
+    .toBeCloseTo(view.width, 0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/viewer.png' });
+
+  await drag(page, [{ x: view.width - 40, y: centre.y }], [{ x: 40, y: centre.y }]);
+  await expect(titleOf(viewer)).toHaveText(gallery.items[OPENED + 1].title);
+
+  // Double tap fills the view, the next one shows the whole picture again.
+  const next = OPENED + 1;
+  const whole = (await shownPictureBox(viewer, next))!;
+  await page.waitForTimeout(400);
+  await doubleTap(page, centre);
+  await expect
+    .poll(async () => Math.round((await shownPictureBox(viewer, next))!.height))
+    .toBeGreaterThanOrEqual(Math.floor((await viewer.boundingBox())!.height));
+  await doubleTap(page, centre);
+  await expect
+    .poll(async () => Math.round((await shownPictureBox(viewer, next))!.width))
+    .toBe(Math.round(whole.width));
+
+  await page.waitForTimeout(400);
+  await tap(page, centre);
+  await expect(titleOf(viewer)).toHaveCount(0);
+  await expect(viewer.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await tap(page, centre);
+  await expect(titleOf(viewer)).toHaveText(gallery.items[next].title);
+  await expect(viewer.getByRole('button', { name: 'Share' })).toBeVisible();
+
+  // Pinching below the whole picture brings hidden bars back.
+  await page.waitForTimeout(400);
+  await tap(page, centre);
+  await expect(titleOf(viewer)).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await drag(
+    page,
+    [
+      { x: centre.x - 150, y: centre.y - 150 },
+      { x: centre.x + 150, y: centre.y + 150 },
+    ],
+    [
+      { x: centre.x - 40, y: centre.y - 40 },
+      { x: centre.x + 40, y: centre.y + 40 },
+    ],
+  );
+  await expect(titleOf(viewer)).toHaveText(gallery.items[next].title);
+
+  // Back leaves for the grid.
+  await viewer.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await expect(viewer).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('shares the picture shown as a file of the cache directory while "Sharing" shows', async ({
+  page,
+}) => {
+  const viewer = await openViewer(page);
+  const bytes = (await (await page.request.get(assetPath(OPENED))).body()).length;
+  const download = page.waitForEvent('download');
+
+  await viewer.getByRole('button', { name: 'Share' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Sharing' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  const name = assetPath(OPENED).split('/').pop()!;
+  expect((await download).suggestedFilename()).toBe(name);
+  const stored = await cachedFile(page, `/CACHE/${name}`);
+  expect(stored).toBeDefined();
+  expect(Buffer.from(stored!, 'base64').length).toBe(bytes);
+  await expect(viewer).toBeVisible();
+});
+
+test('sets the picture as wallpaper through the crop screen and the location dialog', async ({
+  page,
+}) => {
+  const viewer = await openViewer(page);
+  const view = page.viewportSize()!;
+
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = viewer.getByTestId('image-crop');
+  await expect(crop.getByRole('img', { name: 'Picture to crop' })).toBeVisible();
+  await expect(titleOf(viewer)).toHaveText(gallery.items[OPENED].title);
+  await expect(viewer.getByTestId('photo-pager')).toHaveCount(0);
+
+  // The rectangle has the screen's proportions and one handle.
+  const selection = crop.locator('.ReactCrop__crop-selection');
+  const box = (await selection.boundingBox())!;
+  expect(box.width / box.height).toBeCloseTo(view.width / view.height, 2);
+  await expect(crop.locator('.ReactCrop__drag-handle:visible')).toHaveCount(1);
+  await expect(crop.getByTestId('crop-handle')).toBeVisible();
+
+  // Shrink it by its handle, then move it.
+  const handle = crop.locator('.ReactCrop__drag-handle.ord-se');
+  const h = (await handle.boundingBox())!;
+  const corner = { x: h.x + h.width / 2, y: h.y + h.height / 2 };
+  await drag(page, [corner], [{ x: corner.x - 80, y: corner.y - 80 }]);
+  const shrunk = (await selection.boundingBox())!;
+  expect(shrunk.width).toBeLessThan(box.width - 20);
+  expect(shrunk.width / shrunk.height).toBeCloseTo(view.width / view.height, 1);
+  await page.screenshot({ path: '/tmp/viewer-crop.png' });
+
+  await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('photo-pager')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/viewer-location-dialog.png' });
+
+  // The cropped picture is a PNG with the rectangle's proportions.
+  const png = Buffer.from((await cachedFile(page, '/CACHE/cropped_image.jpg'))!, 'base64');
+  expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+  const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+  expect(width / height).toBeCloseTo(view.width / view.height, 1);
+
+  await dialog.getByText('Lock screen').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+  await expect(titleOf(viewer)).toHaveText(gallery.items[OPENED].title);
+
+  // The simulated device shows the cropped picture on its lock screen only.
+  const set = await page.evaluate(() => {
+    const store = (
+      window as unknown as {
+        pelvoriaDiagnostics: {
+          wallpaper: { history: { screen: string; filePath: string; bytes: Uint8Array }[] };
+        };
+      }
+    ).pelvoriaDiagnostics.wallpaper;
+    return store.history.map((w) => ({ screen: w.screen, path: w.filePath, size: w.bytes.length }));
+  });
+  expect(set).toEqual([
+    { screen: 'lock', path: expect.stringMatching(/cropped_image\.jpg$/), size: png.length },
+  ]);
+});
+
+test('cancels the crop back to the pager', async ({ page }) => {
+  const viewer = await openViewer(page);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(viewer.getByTestId('image-crop')).toBeVisible();
+  await viewer.getByRole('button', { name: 'Cancel' }).click();
+  await expect(viewer.getByTestId('image-crop')).toHaveCount(0);
+  await expect(viewer.getByTestId('photo-pager')).toBeVisible();
+  await expect(titleOf(viewer)).toHaveText(gallery.items[OPENED].title);
+  expect(await cachedFile(page, '/CACHE/cropped_image.jpg')).toBeUndefined();
+});
