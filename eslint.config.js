@@ -24,6 +24,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The benchmark's page functions run in the browser.
+    files: ['scripts/bench*.mjs'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
     // The platform layer knows nothing of the app above it.
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {

@@ -6,6 +6,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromiumPath } from './chromiumPath.mjs';
+import { measureGalleries } from './benchGallery.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = 4175;
@@ -30,11 +31,16 @@ async function waitForServer(url, ms = 30_000) {
   throw new Error(`server at ${url} did not start`);
 }
 
-if (!process.argv.includes('--no-build')) execFileSync('npx', ['vite', 'build'], { stdio: 'inherit' });
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-});
+if (!process.argv.includes('--no-build'))
+  execFileSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+);
 const stop = () => {
   try {
     process.kill(-server.pid, 'SIGTERM');
@@ -48,36 +54,93 @@ try {
   await waitForServer(BASE);
   const browser = await chromium.launch({
     executablePath: findChromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
-  const results = { js: [], css: [], firstFrame: [], heap: [] };
+  const results = {
+    js: [],
+    css: [],
+    firstFrame: [],
+    heap: [],
+    tap: [],
+    fling: [],
+    swipe: [],
+    heapGrowth: [],
+  };
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 839 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
-    await page.route((u) => u.hostname !== '127.0.0.1', (r) => r.fulfill({ status: 204, body: '' }));
+    await page.route(
+      (u) => u.hostname !== '127.0.0.1',
+      (r) => r.fulfill({ status: 204, body: '' }),
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Performance.enable');
-    const bodies = [];
+    const bodies = new Map();
     page.on('response', async (res) => {
       const url = res.url();
       if (!/\.(js|css)(\?|$)/.test(url)) return;
       try {
-        bodies.push({ type: url.includes('.css') ? 'css' : 'js', size: gzipSync(await res.body()).length });
+        bodies.set(url, gzipSync(await res.body()).length);
       } catch {
         // response gone with the page
       }
     });
     await page.goto(BASE);
-    await page.waitForFunction(() => performance.getEntriesByName('app-first-frame').length > 0, null, { timeout: 30_000 });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('app-first-frame').length > 0,
+      null,
+      { timeout: 30_000 },
+    );
     await page.waitForTimeout(300);
-    const firstFrame = await page.evaluate(() => performance.getEntriesByName('app-first-frame')[0].startTime);
+    const firstFrame = await page.evaluate(
+      () => performance.getEntriesByName('app-first-frame')[0].startTime,
+    );
+    // What the first screen needed: scripts and styles fetched before its frame.
+    const early = await page.evaluate(
+      (frame) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.responseEnd <= frame)
+          .map((e) => e.name),
+      firstFrame,
+    );
+    const sizeOf = (ext) =>
+      [...bodies]
+        .filter(([u]) => early.includes(u) && u.split('?')[0].endsWith(ext))
+        .reduce((a, [, n]) => a + n, 0);
     const metrics = (await cdp.send('Performance.getMetrics')).metrics;
     const heap = metrics.find((m) => m.name === 'JSHeapUsedSize').value;
-    results.js.push(bodies.filter((b) => b.type === 'js').reduce((a, b) => a + b.size, 0));
-    results.css.push(bodies.filter((b) => b.type === 'css').reduce((a, b) => a + b.size, 0));
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        [...bodies]
+          .filter(([u]) => early.includes(u))
+          .map(([u, n]) => `${n} ${u.split('/').pop()}`)
+          .join('\n'),
+      );
+    results.js.push(sizeOf('.js'));
+    results.css.push(sizeOf('.css'));
     results.firstFrame.push(firstFrame);
     results.heap.push(heap);
+    if (!process.argv.includes('--start-only')) {
+      await page.waitForTimeout(1500);
+      const g = await measureGalleries(page, cdp);
+      results.tap.push(...g.tapTimes);
+      results.fling.push(Math.max(0, ...g.flingLongTasks));
+      results.swipe.push(Math.max(0, ...g.swipeLongTasks));
+      results.heapGrowth.push(g.heapGrowth);
+    }
     await context.close();
   }
   await browser.close();
@@ -87,6 +150,21 @@ try {
   console.log(`first-screen CSS (gzip): ${kb(median(results.css))}`);
   console.log(`navigation start to first frame: ${median(results.firstFrame).toFixed(0)} ms`);
   console.log(`JS heap after start: ${(median(results.heap) / 1048576).toFixed(1)} MB`);
+  if (results.tap.length) {
+    const mb = (n) => `${(n / 1048576).toFixed(1)} MB`;
+    console.log(
+      `tap on a gallery card to first screenful of thumbnails: ${median(results.tap).toFixed(0)} ms (median of ${results.tap.length} taps, worst ${Math.max(...results.tap).toFixed(0)} ms)`,
+    );
+    console.log(
+      `longest task while flinging the 41-picture grid: ${median(results.fling)} ms (0: none over 50 ms)`,
+    );
+    console.log(
+      `longest task during ten viewer swipes: ${median(results.swipe)} ms (0: none over 50 ms)`,
+    );
+    console.log(
+      `JS heap growth after the three galleries and the viewer: ${mb(median(results.heapGrowth))}`,
+    );
+  }
 } finally {
   stop();
 }

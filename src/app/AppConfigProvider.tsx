@@ -4,7 +4,13 @@ import type { AppConfig } from '../model/AppConfig';
 const AppConfigContext = createContext<AppConfig | null>(null);
 AppConfigContext.displayName = 'AppConfig';
 
-export function AppConfigProvider({ config, children }: { config: AppConfig; children?: ReactNode }) {
+export function AppConfigProvider({
+  config,
+  children,
+}: {
+  config: AppConfig;
+  children?: ReactNode;
+}) {
   return <AppConfigContext.Provider value={config}>{children}</AppConfigContext.Provider>;
 }
 

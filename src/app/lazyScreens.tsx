@@ -1,9 +1,12 @@
 import { lazy, Suspense } from 'react';
-import type { PhotoGalleryActivity } from '../model/Activity';
+import type { AboutActivity, PhotoGalleryActivity } from '../model/Activity';
+import type { ScrollPosition } from '../model/drawer';
 
-// The galleries and the viewer (pager, crop view) are not needed for the first
-// screen: they load on their own, fetched soon after start so a tap never waits.
+// The galleries with the viewer (pager, crop view) and the about page are not
+// needed for the first screen: they load on their own, fetched soon after
+// start so a tap never waits.
 const loadGalleryScreen = () => import('../screens/gallery/PhotoGalleryScreen');
+const loadAboutScreen = () => import('../screens/about/AboutScreen');
 
 const PhotoGalleryScreen = lazy(() =>
   loadGalleryScreen().then((m) => ({ default: m.PhotoGalleryScreen })),
@@ -17,7 +20,21 @@ export function LazyPhotoGalleryScreen({ activity }: { activity: PhotoGalleryAct
   );
 }
 
+const AboutScreen = lazy(() => loadAboutScreen().then((m) => ({ default: m.AboutScreen })));
+
+export function LazyAboutScreen(props: {
+  activity: AboutActivity;
+  scrollController: ScrollPosition;
+}) {
+  return (
+    <Suspense fallback={null}>
+      <AboutScreen {...props} />
+    </Suspense>
+  );
+}
+
 /** Starts loading the screens the first screen leaves out. */
 export function preloadLaterScreens(): void {
   void loadGalleryScreen().catch(() => undefined);
+  void loadAboutScreen().catch(() => undefined);
 }

@@ -3,10 +3,9 @@ import type { AnyActivityEntry } from '../model/ActivityEntry';
 import type { AppConfig } from '../model/AppConfig';
 import { ScrollPosition } from '../model/drawer';
 import type { RouteBuilder } from '../platform/navigator/types';
-import { AboutScreen } from '../screens/about/AboutScreen';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import { useAppConfig } from './AppConfigProvider';
-import { LazyPhotoGalleryScreen } from './lazyScreens';
+import { LazyAboutScreen, LazyPhotoGalleryScreen } from './lazyScreens';
 
 /** One named route per Activity entry; a later entry with the same route replaces an earlier one. */
 export function buildRouteTable(config: AppConfig): Map<string, RouteBuilder> {
@@ -35,6 +34,6 @@ export function buildActivityPage(entry: AnyActivityEntry): ReactNode {
     case 'gallery':
       return <LazyPhotoGalleryScreen activity={entry.activity} />;
     case 'about':
-      return <AboutScreen activity={entry.activity} scrollController={new ScrollPosition()} />;
+      return <LazyAboutScreen activity={entry.activity} scrollController={new ScrollPosition()} />;
   }
 }

@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import {
   createContext,
@@ -165,8 +165,7 @@ function SnackBarView({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQ
     >
       <div style={textStyle}>{snackBar.message}</div>
       {snackBar.action && (
-        <Button
-          variant="text"
+        <ButtonBase
           onClick={() => {
             if (phase !== 'showing') return;
             queue.closeShown(shown.id, 'action');
@@ -174,12 +173,21 @@ function SnackBarView({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQ
           }}
           style={{
             marginLeft: 8,
+            minWidth: 64,
+            minHeight: 36,
+            padding: '6px 8px',
+            borderRadius: 4,
+            fontFamily: 'Roboto, sans-serif',
+            fontSize: 14,
+            fontWeight: 500,
+            letterSpacing: 1.25,
+            textTransform: 'uppercase',
             color: snackBar.actionColor ?? theme.palette.secondary.main,
             flex: 'none',
           }}
         >
           {snackBar.action.label}
-        </Button>
+        </ButtonBase>
       )}
     </div>
   );

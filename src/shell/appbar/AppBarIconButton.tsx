@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { CSSProperties } from 'react';
 import type { IconGlyph } from '../../model/values';
 import { Glyph } from '../../platform/fonts/Glyph';
 import { useThemeData } from '../theme/useThemeData';
+import { HintTooltip } from './HintTooltip';
 
 export interface AppBarIconButtonProps {
   glyph: IconGlyph;
@@ -39,5 +39,5 @@ export function AppBarIconButton({
       />
     </IconButton>
   );
-  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+  return tooltip === undefined ? button : <HintTooltip title={tooltip}>{button}</HintTooltip>;
 }

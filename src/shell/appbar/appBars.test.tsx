@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchType } from '../../model/enums';
@@ -43,13 +43,15 @@ describe('layoutAppBarActions', () => {
     [0, []],
     [3, ['A1', 'A2', 'A3']],
     [4, ['A1', 'A2', 'Show menu']],
-  ])('lays %i actions out as the buttons %j', (count, buttons) => {
+  ])('lays %i actions out as the buttons %j', async (count, buttons) => {
     const actions = Array.from({ length: count }, (_, i) => testAction(i + 1, []));
     render(<div data-testid="bar">{layoutAppBarActions(actions, context)}</div>);
-    const names = within(screen.getByTestId('bar'))
-      .queryAllByRole('button')
-      .map((b) => b.getAttribute('aria-label') ?? b.textContent);
-    expect(names).toEqual(buttons);
+    const names = () =>
+      within(screen.getByTestId('bar'))
+        .queryAllByRole('button')
+        .map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    // The overflow menu loads on its own.
+    await waitFor(() => expect(names()).toEqual(buttons));
   });
 
   it('puts the third and later actions in the menu, whose choice runs the handler with the context', async () => {
@@ -62,7 +64,7 @@ describe('layoutAppBarActions', () => {
     });
     render(<>{layoutAppBarActions(actions, context)}</>);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Show menu' }));
     const entries = screen.getAllByRole('menuitem');
     expect(entries.map((e) => e.textContent)).toEqual(['Entry 3', 'Entry 4']);
     await userEvent.click(entries[1]);
@@ -163,8 +165,8 @@ describe('the inline action buttons', () => {
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Search');
     await userEvent.unhover(screen.getByRole('button', { name: 'Search' }));
     await userEvent.hover(screen.getByRole('button', { name: 'About' }));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(screen.queryByRole('tooltip', { name: 'About' })).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
   it('push "/about" directly from the About button', async () => {

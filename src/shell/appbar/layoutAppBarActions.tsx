@@ -1,13 +1,8 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import ListItemText from '@mui/material/ListItemText';
-import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactNode } from 'react';
-import { shellIcons } from '../icons';
-import { cssColor } from '../theme/cssColor';
-import { useThemeData } from '../theme/useThemeData';
-import type { AppBarAction, AppBarActionContext, AppBarMenuEntry } from './AppBarAction';
-import { AppBarIconButton } from './AppBarIconButton';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { AppBarAction, AppBarActionContext } from './AppBarAction';
+
+// Only app bars with four or more actions show the menu: it loads when one does.
+const AppBarOverflowMenu = lazy(() => import('./AppBarOverflowMenu'));
 
 /** Up to this many actions all show as buttons. */
 const INLINE_LIMIT = 3;
@@ -27,60 +22,11 @@ export function layoutAppBarActions(
   if (actions.length <= INLINE_LIMIT) return actions.map(button);
   return [
     ...actions.slice(0, INLINE_BEFORE_MENU).map(button),
-    <AppBarOverflowMenu
-      key="overflow"
-      entries={actions.slice(INLINE_BEFORE_MENU).map((a) => a.menuEntry)}
-      context={context}
-    />,
+    <Suspense key="overflow" fallback={null}>
+      <AppBarOverflowMenu
+        entries={actions.slice(INLINE_BEFORE_MENU).map((a) => a.menuEntry)}
+        context={context}
+      />
+    </Suspense>,
   ];
-}
-
-function AppBarOverflowMenu({
-  entries,
-  context,
-}: {
-  entries: readonly AppBarMenuEntry[];
-  context: AppBarActionContext;
-}) {
-  const host = useRef<HTMLSpanElement>(null);
-  const [open, setOpen] = useState(false);
-  const { colorScheme } = useThemeData();
-  const end = useTheme().direction === 'rtl' ? 'left' : 'right';
-  return (
-    <>
-      <span ref={host} style={{ display: 'inline-flex' }}>
-        <AppBarIconButton
-          glyph={shellIcons.moreVert}
-          label="Show menu"
-          tooltip="Show menu"
-          onClick={() => setOpen(true)}
-        />
-      </span>
-      <Menu
-        open={open}
-        anchorEl={() => host.current as HTMLElement}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'top', horizontal: end }}
-        transformOrigin={{ vertical: 'top', horizontal: end }}
-        slotProps={{
-          paper: { sx: { mt: '50px', backgroundColor: cssColor(colorScheme.background) } },
-          list: { sx: { p: 1 } },
-        }}
-      >
-        {entries.map((entry, i) => (
-          <MenuItem
-            key={`${i}:${entry.label}`}
-            disabled={!entry.enabled}
-            sx={{ minHeight: entry.height }}
-            onClick={() => {
-              setOpen(false);
-              entry.handler(context);
-            }}
-          >
-            <ListItemText primary={entry.label} />
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
 }

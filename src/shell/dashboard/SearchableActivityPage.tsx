@@ -4,7 +4,7 @@ import type { DashboardActivity } from '../../model/Activity';
 import type { ThemeData } from '../../model/theme';
 import { useHolderState } from '../../platform/state/hooks';
 import { useSearchCubit } from '../../screens/search/searchProviders';
-import { SearchResultsView } from '../../screens/search/SearchResultsView';
+import { LazySearchResultsView as SearchResultsView } from '../../screens/search/LazySearchResultsView';
 import { showsSearchResults } from '../../screens/search/SearchState';
 import { appBarElevationFor } from '../appBarElevationFor';
 import { AppBarTitle } from '../appbar/AppBarTitle';

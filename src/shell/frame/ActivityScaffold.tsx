@@ -5,7 +5,7 @@ import type { ThemeData } from '../../model/theme';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { useHolderState } from '../../platform/state/hooks';
 import { SearchCubitProvider, useSearchCubit } from '../../screens/search/searchProviders';
-import { SearchResultsView } from '../../screens/search/SearchResultsView';
+import { LazySearchResultsView as SearchResultsView } from '../../screens/search/LazySearchResultsView';
 import { showsSearchResults } from '../../screens/search/SearchState';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import { GamificationOverlay } from '../../services/gamification/GamificationOverlay';

@@ -1,0 +1,113 @@
+// Gallery and viewer measurements of the benchmark (one run, CPU already throttled).
+
+const GALLERIES = ['DEDICATORIAS DORLAMIT', 'ZELQUIN DORLAMIT', 'BENDICIÓN DORLAMIT'];
+const FLING_GALLERY = 'ZELQUIN DORLAMIT'; // the 41-picture grid
+
+async function touchDrag(cdp, page, from, to, steps = 8) {
+  const at = (p) => [{ x: p.x, y: p.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let i = 1; i <= steps; i++) {
+    const p = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Starts collecting long tasks; the returned function answers those over 50 ms since then. */
+async function watchLongTasks(page) {
+  await page.evaluate(() => {
+    const w = window;
+    w.__longTasks = [];
+    w.__longTaskObserver?.disconnect();
+    w.__longTaskObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.duration > 50) w.__longTasks.push(Math.round(e.duration));
+    });
+    w.__longTaskObserver.observe({ type: 'longtask' });
+  });
+  return () => page.evaluate(() => window.__longTasks.slice());
+}
+
+/** Milliseconds from a tap on the gallery card to every thumbnail on screen painted. */
+async function tapToThumbnails(page, title) {
+  await page.evaluate(() => {
+    window.__tapAt = undefined;
+    document.addEventListener('click', () => (window.__tapAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.waitForFunction(
+    () => {
+      const main = [...document.querySelectorAll('main[aria-label="Gallery page"]')].pop();
+      if (!main) return false;
+      const imgs = [...main.querySelectorAll('[role="listitem"] img')].filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.width > 0;
+      });
+      const painted = imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+      if (painted) window.__thumbsAt ??= performance.now();
+      return painted;
+    },
+    null,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  const ms = await page.evaluate(() => {
+    const v = window.__thumbsAt - window.__tapAt;
+    window.__thumbsAt = undefined;
+    return v;
+  });
+  return ms;
+}
+
+async function back(page, label) {
+  await page.goBack();
+  await page.getByLabel(label).first().waitFor();
+  await page.waitForTimeout(400);
+}
+
+export async function measureGalleries(page, cdp) {
+  const heapBefore = (await cdp.send('Performance.getMetrics')).metrics.find(
+    (m) => m.name === 'JSHeapUsedSize',
+  ).value;
+  const tapTimes = [];
+  for (const title of GALLERIES) {
+    tapTimes.push(await tapToThumbnails(page, title));
+    await page.waitForTimeout(300);
+    if (title !== FLING_GALLERY) await back(page, 'Dashboard page');
+    else break;
+  }
+
+  // A fling down the 41-picture grid and back up.
+  const longTasks = await watchLongTasks(page);
+  for (let i = 0; i < 6; i++) await touchDrag(cdp, page, { x: 206, y: 700 }, { x: 206, y: 150 }, 5);
+  await page.waitForTimeout(800);
+  for (let i = 0; i < 6; i++) await touchDrag(cdp, page, { x: 206, y: 150 }, { x: 206, y: 700 }, 5);
+  await page.waitForTimeout(800);
+  const flingLongTasks = await longTasks();
+
+  // Ten swipes through the viewer.
+  await page.getByRole('main', { name: 'Gallery page' }).getByRole('button').nth(2).click();
+  await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
+  await page.waitForTimeout(600);
+  const swipeTasks = await watchLongTasks(page);
+  for (let i = 0; i < 10; i++) {
+    await touchDrag(cdp, page, { x: 340, y: 420 }, { x: 60, y: 420 }, 8);
+    await page.waitForTimeout(450);
+  }
+  const swipeLongTasks = await swipeTasks();
+  await back(page, 'Gallery page');
+  await back(page, 'Dashboard page');
+  tapTimes.push(await tapToThumbnails(page, 'BENDICIÓN DORLAMIT'));
+
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapAfter = (await cdp.send('Performance.getMetrics')).metrics.find(
+    (m) => m.name === 'JSHeapUsedSize',
+  ).value;
+  return { tapTimes, flingLongTasks, swipeLongTasks, heapGrowth: heapAfter - heapBefore };
+}
