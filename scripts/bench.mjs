@@ -5,7 +5,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { findChromiumPath } from './chromiumPath.mjs';
+import { CHROMIUM_ARGS, findChromiumPath } from './chromiumPath.mjs';
 import { measureGalleries } from './benchGallery.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -54,13 +54,7 @@ try {
   await waitForServer(BASE);
   const browser = await chromium.launch({
     executablePath: findChromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   const results = {
     js: [],

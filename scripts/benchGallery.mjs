@@ -1,21 +1,8 @@
 // Gallery and viewer measurements of the benchmark (one run, CPU already throttled).
+import { touchDrag } from './touchDrag.mjs';
 
 const GALLERIES = ['DEDICATORIAS DORLAMIT', 'ZELQUIN DORLAMIT', 'BENDICIÓN DORLAMIT'];
 const FLING_GALLERY = 'ZELQUIN DORLAMIT'; // the 41-picture grid
-
-async function touchDrag(cdp, page, from, to, steps = 8) {
-  const at = (p) => [{ x: p.x, y: p.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let i = 1; i <= steps; i++) {
-    const p = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** Starts collecting long tasks; the returned function answers those over 50 ms since then. */
 async function watchLongTasks(page) {
@@ -92,7 +79,7 @@ export async function measureGalleries(page, cdp) {
   const flingLongTasks = await longTasks();
 
   // Ten swipes through the viewer.
-  await page.getByRole('main', { name: 'Gallery page' }).getByRole('button').nth(2).click();
+  await page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem').nth(2).getByRole('button').click();
   await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
   await page.waitForTimeout(600);
   const swipeTasks = await watchLongTasks(page);

@@ -1,6 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/** Flags for every Chromium we drive: no background traffic, updates or first-run UI. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
 /** CHROMIUM_PATH, else the first chromium found on PATH. */
 export function findChromiumPath() {
   const fromEnv = process.env.CHROMIUM_PATH;

@@ -4,17 +4,16 @@
 // same file the app's content reads. Run with `npm run assets`.
 import { Buffer } from 'node:buffer';
 import process from 'node:process';
-import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { cardSvg, backgroundSvg, drawerHeaderSvg, gallerySvg } from './assetArt.mjs';
+import { listFiles } from './listFiles.mjs';
+import { galleryAssetPath, publicDir, readPictureSet, root } from './pictureSet.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const publicDir = join(root, 'public');
 const assetsDir = join(publicDir, 'downloaded_assets');
 
-const pictureSet = JSON.parse(await readFile(join(root, 'src/content/pictureSet.json'), 'utf8'));
+const pictureSet = await readPictureSet();
 
 /** Encodes by the extension, whatever its case: "png" really is PNG, "jpg" really JPEG. */
 async function encode(svg, path) {
@@ -34,10 +33,9 @@ async function encode(svg, path) {
 function jobs() {
   const list = [];
   pictureSet.galleries.forEach((gallery, galleryIndex) => {
-    const folder = gallery.route.replace(/^\//, '');
     gallery.items.forEach((item, index) => {
       list.push({
-        path: `downloaded_assets/${folder}/file_${item.stamp}.${item.ext}`,
+        path: galleryAssetPath(gallery, item),
         svg: () => gallerySvg({ ...item, galleryIndex, index, count: gallery.items.length }),
       });
     });
@@ -50,22 +48,6 @@ function jobs() {
     list.push({ path: image.path, svg: () => draw(image) });
   }
   return list;
-}
-
-async function listFiles(dir) {
-  const found = [];
-  let entries;
-  try {
-    entries = await readdir(dir, { withFileTypes: true });
-  } catch {
-    return found;
-  }
-  for (const entry of entries) {
-    const full = join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...(await listFiles(full)));
-    else found.push(full);
-  }
-  return found;
 }
 
 async function run() {

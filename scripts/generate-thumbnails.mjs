@@ -4,16 +4,16 @@
 // The list of pictures is src/content/pictureSet.json, as for the content.
 // Run with `node scripts/generate-thumbnails.mjs` after the pictures change;
 // `--force` rewrites thumbnails that are newer than their pictures.
-import { mkdir, readFile, readdir, rm, stat } from 'node:fs/promises';
+import { mkdir, rm, stat } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { listFiles } from './listFiles.mjs';
+import { galleryAssetPath, publicDir, readPictureSet, root } from './pictureSet.mjs';
 
 export const THUMBNAIL_SIZE = 620;
 export const THUMBNAIL_QUALITY = 75;
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const publicDir = join(root, 'public');
 const thumbnailsDir = join(publicDir, 'thumbnails');
 
 /** Mirrors thumbnailPathOf in src/screens/gallery/thumbnailPath.ts. */
@@ -22,13 +22,10 @@ export function thumbnailPathOf(assetPath) {
 }
 
 export async function galleryAssetPaths() {
-  const pictureSet = JSON.parse(await readFile(join(root, 'src/content/pictureSet.json'), 'utf8'));
-  return pictureSet.galleries.flatMap((gallery) => {
-    const folder = gallery.route.replace(/^\//, '');
-    return gallery.items.map(
-      (item) => `downloaded_assets/${folder}/file_${item.stamp}.${item.ext}`,
-    );
-  });
+  const pictureSet = await readPictureSet();
+  return pictureSet.galleries.flatMap((gallery) =>
+    gallery.items.map((item) => galleryAssetPath(gallery, item)),
+  );
 }
 
 async function mtime(path) {
@@ -37,22 +34,6 @@ async function mtime(path) {
   } catch {
     return undefined;
   }
-}
-
-async function listFiles(dir) {
-  const found = [];
-  let entries;
-  try {
-    entries = await readdir(dir, { withFileTypes: true });
-  } catch {
-    return found;
-  }
-  for (const entry of entries) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...(await listFiles(path)));
-    else found.push(path);
-  }
-  return found;
 }
 
 async function main() {

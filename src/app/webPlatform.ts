@@ -19,6 +19,7 @@ import { SimulatedWallpaperSetter } from '../platform/wallpaper/SimulatedWallpap
 export function webPlatform(): PlatformServices {
   const device = new WebDeviceInfo();
   const files = new CapacitorTemporaryFiles();
+  const frames = new WebFrameScheduler();
   return {
     preferences: new WebPreferences(),
     device,
@@ -26,11 +27,11 @@ export function webPlatform(): PlatformServices {
     orientation: new WebScreenOrientation(),
     urlLauncher: new WebUrlLauncher(device.platform),
     errorReporting: new WebErrorReportingSdk(),
-    firebase: new WebFirebasePlatform(firebaseConfig),
+    firebase: new WebFirebasePlatform(firebaseConfig, frames),
     // The analytics SDK exists only natively; a phone build puts its bridge
     // here. Without one, events are dropped (set-up calls do nothing).
     analytics: new WebAnalyticsSdk(),
-    frames: new WebFrameScheduler(),
+    frames,
     connectivity: new CapacitorConnectivity(),
     dns: new ReachabilityHostLookup(connectivityCheckHost),
     files,

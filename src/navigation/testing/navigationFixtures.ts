@@ -1,13 +1,6 @@
 import { vi } from 'vitest';
-import {
-  AboutActivity,
-  DashboardActivity,
-  PhotoGalleryActivity,
-  type ActivityFields,
-} from '../../model/Activity';
-import { GridTileStyle, SearchType } from '../../model/enums';
-import { StaticGallerySource } from '../../model/gallery';
-import { IconGlyph } from '../../model/values';
+import { AboutActivity, DashboardActivity } from '../../model/Activity';
+import { activityFields, galleryActivityOf } from '../../model/testing/activityFixtures';
 import type { PlatformName } from '../../platform/device/DeviceInfo';
 import type { NavigatorApi } from '../../platform/navigator/types';
 import { installPlatform, type PlatformServices } from '../../platform/services';
@@ -15,35 +8,15 @@ import { installPlatform, type PlatformServices } from '../../platform/services'
 export const DASHBOARD_ROUTE = '/dashboard_1621789557_5150792ebe';
 export const GALLERY_ROUTE = '/gallery_1621789600_a1b2c3d4e5';
 
-const fields = (route: string, title: string): ActivityFields => ({
-  route,
-  icon: new IconGlyph(0xf03e, 'FontAwesome5_Solid'),
-  title,
-  searchType: SearchType.none,
-  tags: [],
-  navigationType: 'backButton',
-  theme: undefined,
-  background: undefined,
-  bannersEnabled: false,
-  interstitialsEnabled: false,
-  bannerProviders: [],
-  interstitialProviders: [],
-});
-
 export const dashboardActivity = (route = DASHBOARD_ROUTE) =>
-  new DashboardActivity({ ...fields(route, 'Home'), slots: [], columns: 2 });
+  new DashboardActivity({ ...activityFields(route, 'Home'), slots: [], columns: 2 });
 
 export const galleryActivity = (route = GALLERY_ROUTE) =>
-  new PhotoGalleryActivity({
-    ...fields(route, 'Greetings'),
-    source: new StaticGallerySource([]),
-    columns: 2,
-    displayStyle: GridTileStyle.imageOnly,
-  });
+  galleryActivityOf(activityFields(route, 'Greetings'));
 
 export const aboutActivity = () =>
   new AboutActivity({
-    ...fields('/about', 'About'),
+    ...activityFields('/about', 'About'),
     developerName: 'Dev',
     developerPageUrl: 'https://example.com',
   });

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { AboutActivity } from '../../model/Activity';
 import { ScrollPosition } from '../../model/drawer';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
+import { RememberedScroller } from '../../shell/scaffold/RememberedScroller';
 import { AboutPageBody } from './AboutPageBody';
 
 export interface AboutScreenProps {
@@ -32,10 +32,6 @@ function AboutScreenBody({
   activity: AboutActivity;
   position: ScrollPosition;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = position.offset;
-  }, [position]);
   return (
     <div
       data-testid="about-body"
@@ -47,26 +43,12 @@ function AboutScreenBody({
         backgroundColor: activity.background ? VEIL : 'transparent',
       }}
     >
-      <Box
-        ref={scroller}
-        onScroll={(e) => {
-          position.offset = e.currentTarget.scrollTop;
-        }}
-        sx={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          '&::-webkit-scrollbar': { width: 6 },
-          '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 3 },
-        }}
-      >
+      <RememberedScroller position={position} sx={{ display: 'flex', flexDirection: 'column' }}>
         {/* At least the view's height: short content fills it, long content scrolls. */}
         <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
           <AboutPageBody activity={activity} />
         </div>
-      </Box>
+      </RememberedScroller>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { PhotoGalleryActivity } from '../../model/Activity';
 import { currentScreenSize } from '../../platform/screen/useScreenSize';
 import { useHolderListener, useHolderState } from '../../platform/state/hooks';
 import { useSnackBars } from '../../platform/snackbar/useSnackBars';
+import { CentredOverlay } from '../../shell/scaffold/CentredOverlay';
 import { cssColor } from '../../shell/theme/cssColor';
 import { textRoleCss } from '../../shell/theme/textStyleCss';
 import { useThemeData } from '../../shell/theme/useThemeData';
@@ -95,17 +96,9 @@ export function GalleryBodyView({ activity, scrollRef }: GalleryBodyViewProps) {
       );
     case 'spinner':
       return (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CentredOverlay>
           <CircularProgress size={36} thickness={(4 * 44) / 36} aria-label="Loading pictures" />
-        </div>
+        </CentredOverlay>
       );
     case 'critical':
       return <InPageAlert title={CRITICAL_ERROR_TITLE} />;

@@ -2,10 +2,9 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppTheme } from '../../content/themes/themes';
-import { PhotoGalleryActivity } from '../../model/Activity';
-import { GridTileStyle, SearchType } from '../../model/enums';
 import { GalleryItem, StaticGallerySource } from '../../model/gallery';
-import { AssetImage, IconGlyph } from '../../model/values';
+import { activityFields, galleryActivityOf } from '../../model/testing/activityFixtures';
+import { AssetImage } from '../../model/values';
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
 import type { PlatformName } from '../../platform/device/DeviceInfo';
 import { FakeImageCropDriver } from '../../platform/imageCrop/FakeImageCropView';
@@ -34,23 +33,10 @@ const items = [0, 1, 2].map(
     ),
 );
 const bytesOf = (n: number) => Uint8Array.of(0xff, 0xd8, n);
-const activity = new PhotoGalleryActivity({
-  route: ROUTE,
-  icon: new IconGlyph(0xf302, 'FontAwesome5_Solid'),
-  title: 'DEDICATORIAS DORLAMIT',
-  searchType: SearchType.none,
-  tags: [],
-  navigationType: 'backButton',
-  theme: undefined,
-  background: undefined,
-  bannersEnabled: false,
-  interstitialsEnabled: false,
-  bannerProviders: [],
-  interstitialProviders: [],
-  source: new StaticGallerySource(items),
-  columns: 2,
-  displayStyle: GridTileStyle.imageOnly,
-});
+const activity = galleryActivityOf(
+  activityFields(ROUTE, 'DEDICATORIAS DORLAMIT'),
+  new StaticGallerySource(items),
+);
 const theme = buildAppTheme();
 
 /** A share sheet that holds every share until the test lets it go. */

@@ -9,6 +9,7 @@ import { platform } from '../../platform/services';
 import { SnackBarScope } from '../../platform/snackbar/SnackBarHost';
 import { useHolderListener, useHolderState } from '../../platform/state/hooks';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
+import { CentredOverlay } from '../../shell/scaffold/CentredOverlay';
 import { APP_BAR_AREA_HEIGHT } from '../../shell/systemInsets';
 import { cssColor } from '../../shell/theme/cssColor';
 import { useThemeData } from '../../shell/theme/useThemeData';
@@ -126,17 +127,9 @@ function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreen
           />
         )}
         {cropState instanceof WallpaperImageLoading && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <CentredOverlay>
             <ProgressSpinner label="Loading" />
-          </div>
+          </CentredOverlay>
         )}
       </div>
       {banner}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useHolderState } from '../../platform/state/hooks';
-import { SearchBarOverlay } from '../../screens/search/SearchBarOverlay';
 import { SearchBarCubitProvider } from '../../screens/search/searchProviders';
 import { DEFAULT_APP_BAR_ELEVATION } from '../appBarElevationFor';
-import { TOOLBAR_HEIGHT, TOP_INSET } from '../systemInsets';
+import { AppBarSearchOverlay } from './AppBarSearchOverlay';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarSurface } from './AppBarSurface';
 import { AppBarToolbar } from './AppBarToolbar';
@@ -56,18 +55,7 @@ function ActivityAppBarContent({
           titleSpacing={16}
         />
       </AppBarSurface>
-      <div
-        style={{
-          position: 'absolute',
-          top: TOP_INSET,
-          insetInline: 0,
-          height: TOOLBAR_HEIGHT,
-          zIndex: 2,
-          pointerEvents: 'none',
-        }}
-      >
-        <SearchBarOverlay onQuery={onQuery} height={TOOLBAR_HEIGHT} />
-      </div>
+      <AppBarSearchOverlay onQuery={onQuery} />
     </div>
   );
 }

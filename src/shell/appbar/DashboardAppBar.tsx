@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { SearchBarOverlay } from '../../screens/search/SearchBarOverlay';
 import { DEFAULT_APP_BAR_ELEVATION } from '../appBarElevationFor';
-import { APP_BAR_AREA_HEIGHT, TOOLBAR_HEIGHT, TOP_INSET } from '../systemInsets';
+import { APP_BAR_AREA_HEIGHT, TOOLBAR_HEIGHT } from '../systemInsets';
+import { AppBarSearchOverlay } from './AppBarSearchOverlay';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 import { AppBarSurface, EmptyAppBarBackground } from './AppBarSurface';
 import { AppBarToolbar } from './AppBarToolbar';
@@ -84,18 +84,7 @@ export function DashboardAppBar({
           opacity={toolbarOpacityFor(shrinkOffset, expandedHeight)}
         />
       </AppBarSurface>
-      <div
-        style={{
-          position: 'absolute',
-          top: TOP_INSET,
-          insetInline: 0,
-          height: TOOLBAR_HEIGHT,
-          zIndex: 2,
-          pointerEvents: 'none',
-        }}
-      >
-        <SearchBarOverlay onQuery={onQuery} height={TOOLBAR_HEIGHT} />
-      </div>
+      <AppBarSearchOverlay onQuery={onQuery} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import List from '@mui/material/List';
-import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef } from 'react';
 import type { NavigationDrawer } from '../../model/drawer';
+import { RememberedScroller } from '../scaffold/RememberedScroller';
 import { cssColor } from '../theme/cssColor';
 import { useThemeData } from '../theme/useThemeData';
 import { AboutDrawerTile } from './AboutDrawerTile';
@@ -45,30 +44,11 @@ export function DrawerPanel({
 
 /** The entries, scrolling with an always-visible thumb; the scroll offset lives in the drawer record. */
 function DrawerEntryList({ drawer }: { drawer: NavigationDrawer }) {
-  const list = useRef<HTMLDivElement>(null);
-  const position = drawer.scrollController;
   const theme = useThemeData();
   const divider = theme.dividerStyle;
 
-  useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = position.offset;
-  }, [position]);
-
   return (
-    <Box
-      ref={list}
-      data-testid="drawer-entry-list"
-      onScroll={(e) => {
-        position.offset = e.currentTarget.scrollTop;
-      }}
-      sx={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        overflowY: 'auto',
-        '&::-webkit-scrollbar': { width: 6 },
-        '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 3 },
-      }}
-    >
+    <RememberedScroller position={drawer.scrollController} data-testid="drawer-entry-list">
       <List disablePadding>
         {drawer.entries.map((row, i) =>
           row.kind === 'entry' ? (
@@ -86,6 +66,6 @@ function DrawerEntryList({ drawer }: { drawer: NavigationDrawer }) {
           ),
         )}
       </List>
-    </Box>
+    </RememberedScroller>
   );
 }

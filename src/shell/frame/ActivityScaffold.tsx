@@ -2,26 +2,20 @@ import type { ReactNode } from 'react';
 import { useAppConfig } from '../../app/AppConfigProvider';
 import type { Activity } from '../../model/Activity';
 import type { ThemeData } from '../../model/theme';
-import { useNavigator } from '../../platform/navigator/useNavigator';
 import { useHolderState } from '../../platform/state/hooks';
 import { SearchCubitProvider, useSearchCubit } from '../../screens/search/searchProviders';
 import { LazySearchResultsView as SearchResultsView } from '../../screens/search/LazySearchResultsView';
 import { showsSearchResults } from '../../screens/search/SearchState';
-import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import { GamificationOverlay } from '../../services/gamification/GamificationOverlay';
-import { activityBackground } from '../activityBackground';
 import { appBarElevationFor } from '../appBarElevationFor';
 import { ActivityAppBar } from '../appbar/ActivityAppBar';
 import { AppBarTitle } from '../appbar/AppBarTitle';
 import { EmptyAppBarBackground } from '../appbar/AppBarSurface';
 import { onActivitySearchQuery } from '../onActivitySearchQuery';
-import { PageScaffold } from '../scaffold/PageScaffold';
-import { pageFill } from '../scaffold/pageFill';
 import { SearchCrossFade } from '../SearchCrossFade';
 import { APP_BAR_AREA_HEIGHT } from '../systemInsets';
-import { PageTheme } from '../theme/PageTheme';
+import { ActivityPageFrame } from './ActivityPageFrame';
 import { activityAppBarActions } from './activityAppBarActions';
-import { useRatingCheckAfterEveryBuild } from '../useRatingCheckAfterEveryBuild';
 
 export interface ActivityScaffoldProps {
   activity: Activity;
@@ -37,17 +31,10 @@ export interface ActivityScaffoldProps {
  * search results. Every build schedules a rating check after its frame.
  */
 export function ActivityScaffold({ activity, body }: ActivityScaffoldProps) {
-  const config = useAppConfig();
-  useRatingCheck();
-  const theme = activity.theme ?? config.theme;
   return (
-    <PageTheme theme={theme}>
-      <main aria-label={activity.pageName} style={pageFill}>
-        <PageScaffold
-          background={activityBackground(activity.background, theme.scaffoldBackgroundColor)}
-          drawer={activity.navigationType === 'drawer' ? config.drawer : undefined}
-          bottomBar={bannerSlotFor(activity)}
-        >
+    <ActivityPageFrame activity={activity}>
+      {(theme) => (
+        <>
           <SearchCubitProvider>
             <FrameColumn activity={activity} theme={theme} body={body} />
           </SearchCubitProvider>
@@ -55,14 +42,10 @@ export function ActivityScaffold({ activity, body }: ActivityScaffoldProps) {
           <div style={{ position: 'absolute', inset: 0, zIndex: 3, pointerEvents: 'none' }}>
             <GamificationOverlay route={activity.route} />
           </div>
-        </PageScaffold>
-      </main>
-    </PageTheme>
+        </>
+      )}
+    </ActivityPageFrame>
   );
-}
-
-function useRatingCheck() {
-  useRatingCheckAfterEveryBuild(useNavigator());
 }
 
 function FrameColumn({

@@ -5,8 +5,8 @@ import { buildAppTheme } from '../../content/themes/themes';
 import {
   AboutActivity,
   DashboardActivity,
-  PhotoGalleryActivity,
   type ActivityFields,
+  type PhotoGalleryActivity,
 } from '../../model/Activity';
 import {
   AboutEntry,
@@ -24,13 +24,13 @@ import {
 } from '../../model/cards';
 import { DashboardSlot } from '../../model/DashboardSlot';
 import { DrawerDivider, DrawerEntry, NavigationDrawer } from '../../model/drawer';
-import { GridTileStyle, SearchType } from '../../model/enums';
-import { StaticGallerySource } from '../../model/gallery';
+import { SearchType } from '../../model/enums';
+import type { StaticGallerySource } from '../../model/gallery';
+import { activityFields, galleryActivityOf } from '../../model/testing/activityFixtures';
 import type { ThemeData } from '../../model/theme';
 import {
   AssetImage,
   EdgeInsets,
-  IconGlyph,
   IconThemeSpec,
   RoundedShape,
   TextStyleSpec,
@@ -46,40 +46,22 @@ export const GALLERY_ROUTE = '/photogallery_1621790411_1143342fcd';
 export const LINK_URL = 'https://store.example/dev?id=1';
 export const DEVELOPER_PAGE_URL = 'https://hub.example/hub/0123456789abcdef0123456789abcdef/';
 
-const base = (
-  route: string,
-  title: string,
+/** The test content's gallery, showing `source` (no pictures unless given). */
+export const galleryActivity = (
   more: Partial<ActivityFields> = {},
-): ActivityFields => ({
-  route,
-  icon: new IconGlyph(0xf302, 'FontAwesome5_Solid'),
-  title,
-  searchType: SearchType.none,
-  tags: [],
-  navigationType: 'backButton',
-  theme: undefined,
-  background: undefined,
-  bannersEnabled: false,
-  interstitialsEnabled: false,
-  bannerProviders: [],
-  interstitialProviders: [],
-  ...more,
-});
-
-export const galleryActivity = (more: Partial<ActivityFields> = {}) =>
-  new PhotoGalleryActivity({
-    ...base(GALLERY_ROUTE, 'DEDICATORIAS DORLAMIT', {
+  source?: StaticGallerySource,
+): PhotoGalleryActivity =>
+  galleryActivityOf(
+    activityFields(GALLERY_ROUTE, 'DEDICATORIAS DORLAMIT', {
       tags: ['photo', 'gallery', 'Dedicatoria'],
       ...more,
     }),
-    source: new StaticGallerySource([]),
-    columns: 2,
-    displayStyle: GridTileStyle.imageOnly,
-  });
+    source,
+  );
 
 export const aboutActivity = (more: Partial<ActivityFields> = {}) =>
   new AboutActivity({
-    ...base('/about', 'About', { navigationType: 'null', ...more }),
+    ...activityFields('/about', 'About', { navigationType: 'null', ...more }),
     developerName: 'morvelda7731',
     developerPageUrl: DEVELOPER_PAGE_URL,
   });
@@ -122,7 +104,7 @@ export function testContent(
   const gallery = galleryActivity();
   const about = aboutActivity(options.about);
   const dashboard = new DashboardActivity({
-    ...base(DASHBOARD_ROUTE, 'Zelquin Dorlamit', {
+    ...activityFields(DASHBOARD_ROUTE, 'Zelquin Dorlamit', {
       searchType: SearchType.activityTags,
       navigationType: 'drawer',
       background: new AssetImage('downloaded_assets/file_1621791443157.jpg'),

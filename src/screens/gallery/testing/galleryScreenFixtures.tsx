@@ -1,5 +1,4 @@
-import { PhotoGalleryActivity } from '../../../model/Activity';
-import { GridTileStyle } from '../../../model/enums';
+import type { PhotoGalleryActivity } from '../../../model/Activity';
 import { GalleryItem, StaticGallerySource } from '../../../model/gallery';
 import { galleryActivity } from '../../../shell/testing/shellFixtures';
 
@@ -36,22 +35,5 @@ export class ScriptedSource extends StaticGallerySource {
 
 /** The test content's gallery with this source. */
 export function galleryWith(source: StaticGallerySource): PhotoGalleryActivity {
-  const base = galleryActivity();
-  return new PhotoGalleryActivity({
-    route: base.route,
-    icon: base.icon,
-    title: base.title,
-    searchType: base.searchType,
-    tags: base.tags,
-    navigationType: base.navigationType,
-    theme: base.theme,
-    background: base.background,
-    bannersEnabled: base.bannersEnabled,
-    interstitialsEnabled: base.interstitialsEnabled,
-    bannerProviders: base.bannerProviders,
-    interstitialProviders: base.interstitialProviders,
-    source,
-    columns: 2,
-    displayStyle: GridTileStyle.imageOnly,
-  });
+  return galleryActivity({}, source);
 }

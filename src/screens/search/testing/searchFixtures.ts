@@ -1,8 +1,7 @@
-import { PhotoGalleryActivity, type ActivityFields } from '../../../model/Activity';
+import type { ActivityFields, PhotoGalleryActivity } from '../../../model/Activity';
 import { GalleryEntry } from '../../../model/ActivityEntry';
-import { GridTileStyle, SearchType } from '../../../model/enums';
-import { StaticGallerySource } from '../../../model/gallery';
-import { IconGlyph } from '../../../model/values';
+import { SearchType } from '../../../model/enums';
+import { activityFields, galleryActivityOf } from '../../../model/testing/activityFixtures';
 
 let serial = 0;
 
@@ -12,23 +11,13 @@ export function taggedActivity(
   tags: readonly string[],
   more: Partial<Pick<ActivityFields, 'route' | 'searchType'>> = {},
 ): PhotoGalleryActivity {
-  return new PhotoGalleryActivity({
-    route: more.route ?? `/gallery_1621789600_${(serial++).toString(16).padStart(10, '0')}`,
-    icon: new IconGlyph(0xf03e, 'FontAwesome5_Solid'),
-    title,
-    searchType: more.searchType ?? SearchType.none,
-    tags,
-    navigationType: 'backButton',
-    theme: undefined,
-    background: undefined,
-    bannersEnabled: false,
-    interstitialsEnabled: false,
-    bannerProviders: [],
-    interstitialProviders: [],
-    source: new StaticGallerySource([]),
-    columns: 2,
-    displayStyle: GridTileStyle.imageOnly,
-  });
+  return galleryActivityOf(
+    activityFields(
+      more.route ?? `/gallery_1621789600_${(serial++).toString(16).padStart(10, '0')}`,
+      title,
+      { searchType: more.searchType ?? SearchType.none, tags },
+    ),
+  );
 }
 
 export const entryOf = (activity: PhotoGalleryActivity) => new GalleryEntry(activity, new Map());
