@@ -101,6 +101,37 @@ test.describe('search', () => {
     await expect(page.getByLabel('Gallery page')).toBeVisible();
   });
 
+  test('the strip grows in from the right edge with the back arrow at its start', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const width = page.viewportSize()!.width;
+    // Sampled frame by frame while the strip opens (the field has the focus by then).
+    const samples = await page.evaluate(async () => {
+      (document.querySelector('button[aria-label="Search"]') as HTMLElement).click();
+      const reveal = document.querySelector('[data-testid=search-bar-reveal]')!;
+      const arrow = reveal.querySelector('button[aria-label="Close search"]')!;
+      const out: { left: number; right: number; arrowLeft: number }[] = [];
+      const start = performance.now();
+      while (performance.now() - start < 600) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const box = reveal.getBoundingClientRect();
+        out.push({
+          left: box.left,
+          right: box.right,
+          arrowLeft: arrow.getBoundingClientRect().left,
+        });
+      }
+      return out;
+    });
+    const opening = samples.filter((s) => s.left > 1);
+    expect(opening.length).toBeGreaterThan(0);
+    for (const s of samples) expect(Math.abs(s.right - width)).toBeLessThanOrEqual(1);
+    for (const s of opening) expect(Math.abs(s.arrowLeft - s.left)).toBeLessThanOrEqual(1);
+    expect(samples.at(-1)!.left).toBeLessThanOrEqual(1);
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeFocused();
+  });
+
   test('back closes the search bar first, then pops the page', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'ZELQUIN DORLAMIT' }).click();

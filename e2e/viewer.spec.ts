@@ -267,3 +267,43 @@ test('cancels the crop back to the pager', async ({ page }) => {
   await expect(titleOf(viewer)).toHaveText(gallery.items[OPENED].title);
   expect(await cachedFile(page, '/CACHE/cropped_image.jpg')).toBeUndefined();
 });
+
+test('starts the crop rectangle again in the new proportions when the screen turns', async ({
+  page,
+}) => {
+  const viewer = await openViewer(page);
+  const view = page.viewportSize()!;
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const selection = viewer.getByTestId('image-crop').locator('.ReactCrop__crop-selection');
+  await expect(selection).toBeVisible();
+
+  await page.setViewportSize({ width: view.height, height: view.width });
+  await expect
+    .poll(async () => {
+      const box = (await selection.boundingBox())!;
+      return box.width / box.height;
+    })
+    .toBeCloseTo(view.height / view.width, 2);
+});
+
+test('shows a grey broken-picture icon for a picture that cannot be loaded', async ({ page }) => {
+  await page.route(/downloaded_assets\/.*\.(jpg|png)$/i, (route) => route.abort('failed'));
+  const viewer = await openViewer(page);
+  await expect(viewer.getByRole('img', { name: 'Picture could not be loaded' })).toBeVisible();
+  await expect(viewer.getByText('The image cannot be loaded')).toHaveCount(0);
+});
+
+test("gives the page's hero the box of its picture, so the flight lands on the picture", async ({
+  page,
+}) => {
+  const viewer = await openViewer(page);
+  const picture = viewer.getByRole('img', { name: gallery.items[OPENED].title, exact: true });
+  await expect.poll(async () => (await picture.boundingBox())?.width ?? 0).toBeGreaterThan(0);
+  const shown = (await picture.boundingBox())!;
+  const hero = (await viewer
+    .locator('.pswp__item[aria-hidden="false"] .pswp__zoom-wrap')
+    .boundingBox())!;
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    expect(hero[side]).toBeCloseTo(shown[side], 0);
+  }
+});

@@ -79,7 +79,12 @@ export async function measureGalleries(page, cdp) {
   const flingLongTasks = await longTasks();
 
   // Ten swipes through the viewer.
-  await page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem').nth(2).getByRole('button').click();
+  await page
+    .getByRole('main', { name: 'Gallery page' })
+    .getByRole('listitem')
+    .nth(2)
+    .getByRole('button')
+    .click();
   await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
   await page.waitForTimeout(600);
   const swipeTasks = await watchLongTasks(page);

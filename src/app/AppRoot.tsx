@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AppConfig } from '../model/AppConfig';
 import type { AppState } from '../model/AppState';
 import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
@@ -10,6 +10,7 @@ import { setLayoutDirection, setWindowTitle } from '../platform/appWindow';
 import { SnackBarHost } from '../platform/snackbar/SnackBarHost';
 import { errorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
 import { AppNavigator } from '../platform/navigator/AppNavigator';
+import { createNavigatorKey, type NavigatorKey } from '../platform/navigator/NavigatorKey';
 import type { NavigatorObserver } from '../platform/navigator/types';
 import { platform } from '../platform/services';
 import { createHolderProvider } from '../platform/state/providers';
@@ -34,6 +35,8 @@ export interface AppRootProps {
 
 /** Provides AppConfig and the app-wide state holders, then builds the app. */
 export function AppRoot({ config }: AppRootProps) {
+  // The navigator's global key, made once with the root.
+  const [navigatorKey] = useState(createNavigatorKey);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -47,14 +50,14 @@ export function AppRoot({ config }: AppRootProps) {
       <PlayerStatusProvider.Provider create={() => new PlayerStatusCubit()}>
         <IdleRootProvider.Provider create={() => new IdleRootCubit()}>
           {/* The gamification state holder's provider (created at once) joins here. */}
-          <MaterialApp />
+          <MaterialApp navigatorKey={navigatorKey} />
         </IdleRootProvider.Provider>
       </PlayerStatusProvider.Provider>
     </AppConfigProvider>
   );
 }
 
-function MaterialApp() {
+function MaterialApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const config = useAppConfig();
   const playerStatus = PlayerStatusProvider.useHolder();
   const locale = supportedLocalesFor(platform().device.preferredLocales())[0];
@@ -81,7 +84,12 @@ function MaterialApp() {
   return (
     <PageTheme theme={config.theme} direction={rtl ? 'rtl' : 'ltr'}>
       <SnackBarHost>
-        <AppNavigator routes={routes} initialRoute={config.homeRoute} observers={observers} />
+        <AppNavigator
+          navigatorKey={navigatorKey}
+          routes={routes}
+          initialRoute={config.homeRoute}
+          observers={observers}
+        />
       </SnackBarHost>
     </PageTheme>
   );

@@ -131,7 +131,11 @@ export class PhotoGalleryActivity extends Activity {
   readonly displayStyle: GridTileStyle;
 
   constructor(
-    f: ActivityFields & { source: StaticGallerySource; columns: number; displayStyle: GridTileStyle },
+    f: ActivityFields & {
+      source: StaticGallerySource;
+      columns: number;
+      displayStyle: GridTileStyle;
+    },
   ) {
     super(f);
     this.source = f.source;
@@ -148,7 +152,7 @@ export class PhotoGalleryActivity extends Activity {
     return PhotoGalleryActivity.typeName;
   }
   get props() {
-    return [...this.baseProps, this.source.items, this.columns, this.displayStyle, true, true];
+    return [...this.baseProps, this.source, this.columns, this.displayStyle, true, true];
   }
 }
 

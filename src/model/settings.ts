@@ -46,7 +46,14 @@ export class RangeSettings {
 export class ExtraSettings extends ValueRecord {
   constructor(
     readonly flag: boolean = false,
-    readonly texts: readonly [string, string, string, string, string, string] = ['', '', '', '', '', ''],
+    readonly texts: readonly [string, string, string, string, string, string] = [
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ],
     readonly first: unknown = undefined,
     readonly second: unknown = undefined,
   ) {

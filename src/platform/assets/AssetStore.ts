@@ -8,7 +8,10 @@ export class AssetNotFoundError extends Error {
 
 /** Thrown when the asset could not be fetched at all (connection failure). */
 export class AssetNetworkError extends Error {
-  constructor(readonly path: string, cause?: unknown) {
+  constructor(
+    readonly path: string,
+    cause?: unknown,
+  ) {
     super(`Failed to load asset "${path}": connection failed`, { cause });
     this.name = 'AssetNetworkError';
   }

@@ -34,7 +34,10 @@ export interface ErrorReportingSdk {
    * error handlers and the breadcrumb recorder as the error hook, then calls
    * `appRunner` and waits for what it returns.
    */
-  init(configure: (options: ErrorReportingOptions) => void, appRunner: () => unknown): Promise<void>;
+  init(
+    configure: (options: ErrorReportingOptions) => void,
+    appRunner: () => unknown,
+  ): Promise<void>;
   /** Runs `callback` on the current scope. */
   configureScope(callback: (scope: ErrorReportingScope) => void): Promise<void>;
   /**

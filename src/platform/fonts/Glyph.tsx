@@ -52,7 +52,9 @@ export function Glyph({
         ...style,
       }}
     >
-      {fontFamily === 'MaterialIcons' ? materialIconText(codePoint) : String.fromCodePoint(codePoint)}
+      {fontFamily === 'MaterialIcons'
+        ? materialIconText(codePoint)
+        : String.fromCodePoint(codePoint)}
     </span>
   );
 }

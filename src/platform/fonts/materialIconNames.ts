@@ -6,6 +6,7 @@
  */
 export const materialIconNames: Readonly<Record<number, string>> = {
   0xe092: 'arrow_back',
+  0xe093: 'arrow_back_ios',
   0xe16a: 'close',
   0xe1a3: 'crop',
   0xe237: 'error',

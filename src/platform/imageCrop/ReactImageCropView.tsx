@@ -28,6 +28,9 @@ export function ReactImageCropView({
   const [box, setBox] = useState<Size | undefined>();
   const [natural, setNatural] = useState<Size | undefined>();
   const [crop, setCrop] = useState<PercentCrop | undefined>();
+  // The aspect ratio the rectangle was made for: a rotation changes the
+  // screen's proportions, and the rectangle starts again in the new ones.
+  const [cropAspect, setCropAspect] = useState(aspectRatio);
   const callbacks = useRef({ onCropped, onCropFailed });
   useLayoutEffect(() => {
     callbacks.current = { onCropped, onCropFailed };
@@ -53,10 +56,11 @@ export function ReactImageCropView({
   const displayed = natural && box ? containedSize(natural, box) : undefined;
   const ready = displayed !== undefined && displayed.width > 0 && displayed.height > 0;
 
-  // A new picture starts with the largest rectangle that fits, centred.
+  // A new picture, or new proportions, start with the largest rectangle that fits, centred.
   useEffect(() => {
-    if (!natural || crop) return;
+    if (!natural || (crop && cropAspect === aspectRatio)) return;
     const rect = largestCentredRect(aspectRatio, natural);
+    setCropAspect(aspectRatio);
     setCrop({
       unit: '%',
       x: (rect.x / natural.width) * 100,
@@ -64,7 +68,7 @@ export function ReactImageCropView({
       width: (rect.width / natural.width) * 100,
       height: (rect.height / natural.height) * 100,
     });
-  }, [natural, crop, aspectRatio]);
+  }, [natural, crop, cropAspect, aspectRatio]);
 
   const cropRef = useRef(crop);
   useLayoutEffect(() => {

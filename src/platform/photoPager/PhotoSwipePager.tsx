@@ -2,6 +2,7 @@ import PhotoSwipe, { type PhotoSwipeOptions } from 'photoswipe';
 import 'photoswipe/style.css';
 import './photoPager.css';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { fontFamilyFor } from '../fonts/fontFamilies';
 import { registerHero } from '../hero/heroRegistry';
 import type { PagerScaleState, PhotoPagerProps } from './PhotoPagerTypes';
 import { fitScales, scaleStateOf } from './scaleStateOf';
@@ -70,6 +71,8 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
       bgClickAction: () => latest.current.onTap(),
       doubleTapAction: 'zoom',
       mainClass: 'photo-pager',
+      // Drawn by the contentErrorElement filter below.
+      errorMsg: '',
     };
     const pswp = new PhotoSwipe(options);
     pswpRef.current = pswp;
@@ -121,6 +124,15 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
     pswp.on('zoomPanUpdate', ({ slide }) => {
       if (slide === pswp.currSlide) reportScale();
     });
+    // A page's hero is its zoom wrapper, which PhotoSwipe leaves 0 x 0 around
+    // its absolutely placed picture: give it the picture's displayed size, so
+    // flights land on the picture and start from it.
+    pswp.on('contentResize', ({ content, width, height }) => {
+      const box = content.slide?.container;
+      if (!box) return;
+      box.style.width = `${width}px`;
+      box.style.height = `${height}px`;
+    });
     pswp.on('slideInit', ({ slide }) => {
       const tag = latest.current.heroTag?.(slide.index);
       if (tag !== undefined) heroes.set(slide, registerHero(tag, slide.container));
@@ -128,6 +140,13 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
     pswp.on('slideDestroy', ({ slide }) => {
       heroes.get(slide)?.();
       heroes.delete(slide);
+    });
+
+    // A picture that cannot be loaded shows a grey broken-picture icon, as
+    // zoomable photo views do, instead of PhotoSwipe's unstyled text.
+    pswp.addFilter('contentErrorElement', (element) => {
+      showBrokenPicture(element);
+      return element;
     });
 
     pswp.init();
@@ -165,4 +184,22 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
   }, [props.background]);
 
   return <div ref={hostRef} className="photo-pager-host" data-testid="photo-pager" />;
+}
+
+/** Size and colour of the icon of a picture that cannot be loaded. */
+const BROKEN_PICTURE_ICON_SIZE = 40;
+const BROKEN_PICTURE_ICON_COLOUR = '#bdbdbd';
+
+function showBrokenPicture(element: HTMLElement): void {
+  element.textContent = 'broken_image';
+  element.setAttribute('role', 'img');
+  element.setAttribute('aria-label', 'Picture could not be loaded');
+  Object.assign(element.style, {
+    fontFamily: fontFamilyFor('MaterialIcons'),
+    fontSize: `${BROKEN_PICTURE_ICON_SIZE}px`,
+    lineHeight: '1',
+    fontFeatureSettings: "'liga'",
+    color: BROKEN_PICTURE_ICON_COLOUR,
+    userSelect: 'none',
+  });
 }

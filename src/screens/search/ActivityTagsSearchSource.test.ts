@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { activityFields, galleryActivityOf } from '../../model/testing/activityFixtures';
 import { ActivityTagsSearchSource } from './ActivityTagsSearchSource';
 import { entryOf, taggedActivity } from './testing/searchFixtures';
 
@@ -28,7 +29,11 @@ describe('ActivityTagsSearchSource', () => {
   });
 
   it('lists an Activity once even when two entries hold equal Activities', async () => {
-    const twin = taggedActivity('Moon', ['Moon'], { route: moon.route });
+    // Equal in every field, the picture source included (sources compare by identity).
+    const twin = galleryActivityOf(
+      activityFields(moon.route, 'Moon', { tags: ['Moon'] }),
+      moon.source,
+    );
     const twice = new ActivityTagsSearchSource([moon, twin].map(entryOf));
     expect(await titles(twice, 'moon')).toEqual(['Moon']);
   });

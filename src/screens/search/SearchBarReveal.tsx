@@ -22,7 +22,9 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
       style={{
         display: 'flex',
         justifyContent: 'flex-start',
-        overflow: 'hidden',
+        // Not a scroll container: focusing the field while the strip opens must
+        // not scroll its start (the back arrow) out of the shown part.
+        overflow: 'clip',
         width: visible ? '100vw' : '0px',
         height: '100%',
         marginInlineStart: 'auto',

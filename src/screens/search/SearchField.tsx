@@ -9,9 +9,9 @@ import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarClosed } from './SearchBarState';
 import { useSearchBarCubit } from './searchProviders';
 
-// The Material Icons font's code points for the back arrow and the magnifier.
-const BACK_ARROW = 0xe5c4;
-const MAGNIFIER = 0xe8b6;
+// The toolkit's Material Icons code points: the back arrow (arrow_back_ios) and the magnifier.
+const BACK_ARROW = 0xe093;
+const MAGNIFIER = 0xe567;
 
 const TAP_TARGET = { minWidth: 48, minHeight: 48 };
 

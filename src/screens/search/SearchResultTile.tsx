@@ -6,12 +6,12 @@ import { useNavigator } from '../../platform/navigator';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './SearchResult';
 
-/** One result row: the Activity's title; a tap opens the Activity. */
+/** One result row, a one-line list tile: the Activity's title; a tap opens the Activity. */
 export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
   const navigator = useNavigator();
   return (
     <ListItemButton
-      sx={{ minHeight: 48, height, px: 2 }}
+      sx={{ minHeight: 56, height, px: 2 }}
       onClick={(e) => {
         // The row takes the tap; the results area's unfocus layer does not see it.
         e.stopPropagation();

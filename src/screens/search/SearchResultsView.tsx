@@ -13,6 +13,9 @@ import { useSearchCubit } from './searchProviders';
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
 
+/** The toolkit's circular progress indicator size. */
+const SPINNER_SIZE = 36;
+
 /** Space the dashboard's app bar takes above its results: the toolbar and the status bar. */
 export const DASHBOARD_APP_BAR_INSET = 'calc(56px + env(safe-area-inset-top, 0px))';
 
@@ -83,7 +86,12 @@ function emptyContent(state: SearchState): ReactNode | undefined {
   return (
     <Centred>
       {state.isLoading ? (
-        <CircularProgress thickness={4} aria-label="Searching" />
+        <CircularProgress
+          size={SPINNER_SIZE}
+          // The stroke is given in units of a 44-unit box: this draws it 4 pixels wide.
+          thickness={(4 * 44) / SPINNER_SIZE}
+          aria-label="Searching"
+        />
       ) : (
         <Typography variant="titleSmall">{NO_MATCHES_TEXT}</Typography>
       )}

@@ -1,7 +1,10 @@
 import { platform } from '../../platform/services';
 
 /** Logs an analytics event without waiting; its outcome does not reach the caller. */
-export function logAnalyticsEvent(name: string, parameters: Readonly<Record<string, string>>): void {
+export function logAnalyticsEvent(
+  name: string,
+  parameters: Readonly<Record<string, string>>,
+): void {
   try {
     void platform()
       .analytics.logEvent(name, parameters)

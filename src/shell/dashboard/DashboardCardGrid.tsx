@@ -22,7 +22,8 @@ export function DashboardCardGrid({ columns, cards }: DashboardCardGridProps) {
       style={{
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gridAutoFlow: 'row dense',
+        // Sparse: a later tile never fills a hole left beside an earlier one.
+        gridAutoFlow: 'row',
         gap: 0,
       }}
     >

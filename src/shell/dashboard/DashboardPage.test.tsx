@@ -136,23 +136,31 @@ describe('DashboardPage', () => {
     ).toEqual(['Open navigation menu', 'About']);
   });
 
-  it('fades the toolbar with the scroll offset and raises the bar once scrolled', () => {
+  it('fades the toolbar with the scroll offset and raises the bar once the list below it scrolls', () => {
     renderDashboard();
     const view = screen.getByTestId('dashboard-scroll-view');
-    const toolbar = () =>
-      within(screen.getByTestId('dashboard-app-bar')).getByTestId('app-bar-toolbar');
-    const elevation = () =>
-      screen.getByTestId('dashboard-app-bar').querySelector('header')?.dataset.elevation;
+    const bar = screen.getByTestId('dashboard-app-bar');
+    // jsdom lays nothing out: the header is the 56-pixel toolbar (no status bar).
+    Object.defineProperty(bar.parentElement!, 'offsetHeight', { value: 56 });
+    const toolbar = () => within(bar).getByTestId('app-bar-toolbar');
+    const elevation = () => bar.querySelector('header')?.dataset.elevation;
+    const scrollTo = (top: number) => {
+      view.scrollTop = top;
+      fireEvent.scroll(view);
+    };
     expect(toolbar()).toHaveStyle({ opacity: '1' });
     expect(elevation()).toBe('0');
 
-    view.scrollTop = 28;
-    fireEvent.scroll(view);
+    // The bar scrolls away first, flat; the list scrolls only after it.
+    scrollTo(28);
     expect(toolbar()).toHaveStyle({ opacity: '0.5' });
+    expect(elevation()).toBe('0');
+    scrollTo(56);
+    expect(elevation()).toBe('0');
+    scrollTo(57);
     expect(elevation()).toBe('4');
 
-    view.scrollTop = 0;
-    fireEvent.scroll(view);
+    scrollTo(0);
     expect(elevation()).toBe('0');
   });
 

@@ -18,6 +18,24 @@ import { DashboardBody } from './DashboardBody';
 import { resolveDashboardCards } from './resolveDashboardCards';
 import { useOverscrollBounce } from './useOverscrollBounce';
 
+interface DashboardScroll {
+  /** How far the view is scrolled: the app bar's shrink offset while it is in view. */
+  readonly offset: number;
+  /** The app bar has scrolled wholly away. */
+  readonly headerGone: boolean;
+  /**
+   * The list below the app bar is scrolled. The app bar scrolls away first, so
+   * this holds only once it is gone; while it goes it stays flat.
+   */
+  readonly innerListScrolled: boolean;
+}
+
+const REST: DashboardScroll = { offset: 0, headerGone: false, innerListScrolled: false };
+
+function scrollStateFor(top: number, headerExtent: number): DashboardScroll {
+  return { offset: top, headerGone: top >= headerExtent, innerListScrolled: top > headerExtent };
+}
+
 export interface SearchableActivityPageProps {
   activity: DashboardActivity;
   theme: ThemeData;
@@ -38,7 +56,8 @@ export function SearchableActivityPage({ activity, theme }: SearchableActivityPa
 
   const scroller = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
+  const header = useRef<HTMLDivElement>(null);
+  const [scroll, setScroll] = useState(REST);
   // Where the grid was scrolled to, restored when the search results give way to it again.
   const gridOffset = useRef(0);
   useOverscrollBounce(scroller, body);
@@ -59,7 +78,7 @@ export function SearchableActivityPage({ activity, theme }: SearchableActivityPa
       onScroll={(e) => {
         const top = e.currentTarget.scrollTop;
         if (!showResults) gridOffset.current = top;
-        setOffset(top);
+        setScroll(scrollStateFor(top, header.current?.offsetHeight ?? 0));
       }}
       style={{
         position: 'absolute',
@@ -69,19 +88,22 @@ export function SearchableActivityPage({ activity, theme }: SearchableActivityPa
         overscrollBehavior: 'contain',
       }}
     >
-      <DashboardAppBar
-        title={<AppBarTitle text={activity.title} />}
-        showLeading={activity.navigationType !== 'none'}
-        actions={dashboardActions(activity)}
-        onQuery={(text) => onActivitySearchQuery(activity, config, search, text)}
-        expandedHeight={TOOLBAR_HEIGHT}
-        elevation={appBarElevationFor(theme)}
-        floating={false}
-        forceElevated={offset > 0}
-        menuContext={menuContext}
-        background={<DashboardAppBarBackground />}
-        shrinkOffset={offset}
-      />
+      {/* Once wholly scrolled away, nothing of the bar (its shadow neither) reaches into view. */}
+      <div ref={header} style={{ overflow: scroll.headerGone ? 'clip' : undefined }}>
+        <DashboardAppBar
+          title={<AppBarTitle text={activity.title} />}
+          showLeading={activity.navigationType !== 'none'}
+          actions={dashboardActions(activity)}
+          onQuery={(text) => onActivitySearchQuery(activity, config, search, text)}
+          expandedHeight={TOOLBAR_HEIGHT}
+          elevation={appBarElevationFor(theme)}
+          floating={false}
+          forceElevated={scroll.innerListScrolled}
+          menuContext={menuContext}
+          background={<DashboardAppBarBackground />}
+          shrinkOffset={scroll.offset}
+        />
+      </div>
       <div
         ref={body}
         style={{
