@@ -53,7 +53,7 @@ for (const [n, gallery] of galleries.entries()) {
     expect(c.y - (a.y + a.height)).toBeCloseTo(4, 0);
     const first = cells.first().getByRole('img', { name: gallery.items[0].title });
     await expect(first).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: `/tmp/gallery-grid-${n}.png` });
+    await page.screenshot({ path: test.info().outputPath(`gallery-grid-${n}.png`) });
 
     // The grid loads thumbnails only, and only those near the screen.
     const route = gallery.route.slice(1);
@@ -94,7 +94,7 @@ test('a tap on a picture opens the viewer over the gallery', async ({ page }) =>
   await main.getByRole('button', { name: gallery.items[index].title, exact: true }).click();
   await expect(main).toBeHidden();
   await expect(page.getByText(gallery.items[index].title, { exact: true }).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/gallery-viewer-open.png' });
+  await page.screenshot({ path: test.info().outputPath('gallery-viewer-open.png') });
 });
 
 test('prints nothing to the console while browsing a gallery', async ({ page }) => {

@@ -122,7 +122,7 @@ test('opens on the tapped picture, pages by swipes, zooms by double taps and hid
     .poll(async () => (await shownPictureBox(viewer, OPENED))?.width)
     .toBeCloseTo(view.width, 0);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/viewer.png' });
+  await page.screenshot({ path: test.info().outputPath('viewer.png') });
 
   await drag(page, [{ x: view.width - 40, y: centre.y }], [{ x: 40, y: centre.y }]);
   await expect(titleOf(viewer)).toHaveText(gallery.items[OPENED + 1].title);
@@ -221,14 +221,14 @@ test('sets the picture as wallpaper through the crop screen and the location dia
   const shrunk = (await selection.boundingBox())!;
   expect(shrunk.width).toBeLessThan(box.width - 20);
   expect(shrunk.width / shrunk.height).toBeCloseTo(view.width / view.height, 1);
-  await page.screenshot({ path: '/tmp/viewer-crop.png' });
+  await page.screenshot({ path: test.info().outputPath('viewer-crop.png') });
 
   await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('photo-pager')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/viewer-location-dialog.png' });
+  await page.screenshot({ path: test.info().outputPath('viewer-location-dialog.png') });
 
   // The cropped picture is a PNG with the rectangle's proportions.
   const png = Buffer.from((await cachedFile(page, '/CACHE/cropped_image.jpg'))!, 'base64');
