@@ -52,4 +52,17 @@ describe('build settings', () => {
     expect((failure as Error).message).toContain('VITE_BACKEND_APP_KEY');
     expect((failure as Error).message).not.toContain('SECRET');
   });
+
+  it.each([
+    ['http://0123456789abcdef0123456789abcdef@127.0.0.1:8999/1', true],
+    ['http://0123456789abcdef0123456789abcdef@localhost:8999/1', true],
+    ['http://0123456789abcdef0123456789abcdef@errors.example.com/1', false],
+  ])('allow a plain-http DSN only for a collector on this machine: %s', async (dsn, allowed) => {
+    vi.stubEnv('VITE_ERROR_REPORTING_DSN', dsn);
+    const loaded = await freshSettings().then(
+      (s) => s.errorReportingDsn === dsn,
+      () => false,
+    );
+    expect(loaded).toBe(allowed);
+  });
 });

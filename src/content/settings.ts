@@ -20,12 +20,16 @@ const hostName =
 const analyticsKey = /^[A-Z0-9]{20}$/;
 const adUnitId = /^ca-app-pub-\d{16}\/\d{10}$/;
 
-/** Error-reporting DSN: https://<public key, 32 hex>@<ingestion host>/<project number>. */
+/**
+ * Error-reporting DSN: https://<public key, 32 hex>@<ingestion host>/<project number>,
+ * or http://<key>@127.0.0.1:<port>/<project> for a collector on this machine.
+ */
 export const errorReportingDsn = setting(
   'VITE_ERROR_REPORTING_DSN',
   env.VITE_ERROR_REPORTING_DSN,
   'https://0123456789abcdef0123456789abcdef@errors.example.com/1000001',
-  /^https:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+\/\d+$/,
+  // Plain http only to a server on this machine (a test's own collector).
+  /^(https:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+|http:\/\/[0-9a-f]{32}@(127\.0\.0\.1|localhost):\d+)\/\d+$/,
 );
 
 /** The publisher's account number at the app builder (error-report user id). */
