@@ -2,7 +2,6 @@ import '../platform/fonts/bundledFonts';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { installPlatform, platform } from '../platform/services';
 import { main, type AppHost } from './startup';
 import { webPlatform } from './webPlatform';
 
@@ -27,13 +26,14 @@ const documentHost: AppHost = {
   },
 };
 
-installPlatform(webPlatform());
+// main installs the bundle before anything reads it.
+const services = webPlatform();
 // What the simulated device did (wallpapers set, analytics events given), for
 // diagnostics and end-to-end tests; nothing of the app reads it.
 Object.assign(window, {
   pelvoriaDiagnostics: {
-    wallpaper: platform().wallpaper,
-    analytics: platform().analytics,
+    wallpaper: services.wallpaper,
+    analytics: services.analytics,
   },
 });
-void main(platform(), documentHost);
+void main(services, documentHost);
