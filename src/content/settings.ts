@@ -40,6 +40,9 @@ export const errorReportingUserId = setting(
   /^\d+$/,
 );
 
+/** Whether the build names a backend at all; without one the app talks to none. */
+export const backendConfigured = (env.VITE_BACKEND_BASE_URL ?? '').trim() !== '';
+
 /** Base address of the builder's backend; only its host is used. */
 export const backendBaseUrl = setting(
   'VITE_BACKEND_BASE_URL',

@@ -1,3 +1,5 @@
+import type { InterstitialAd } from '../platform/ads/AdsSdk';
+
 /** Provider names of the ad unit kinds. */
 export const ADMOB_INTERSTITIAL = 'adMobInterstitial';
 export const ADMOB_BANNER = 'adMobBanner';
@@ -15,14 +17,14 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   readonly providerName = ADMOB_INTERSTITIAL;
   isLoaded = false;
   isLoading = false;
-  loadedAd: unknown = undefined;
+  loadedAd: InterstitialAd | undefined = undefined;
   lastLoadFailureMs = 0;
-  /** Set by the ads start-up. */
-  manager: unknown = undefined;
+  /** The interstitial manager; set by the ads start-up before the first load. */
+  manager: object | undefined = undefined;
 }
 
 export class AdMobBannerUnit extends BannerAdUnit {
   readonly providerName = ADMOB_BANNER;
-  /** Set by the ads start-up. */
-  manager: unknown = undefined;
+  /** The banner manager; set by the ads start-up. */
+  manager: object | undefined = undefined;
 }

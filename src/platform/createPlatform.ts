@@ -1,5 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { AdMob } from '@capacitor-community/admob';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
+import type { AdMobPluginLike, UmpOutdatePlugin } from './ads/CapacitorAdMobAds';
+import { CapacitorAdMobAds } from './ads/CapacitorAdMobAds';
+import { SimulatedAdsSdk, SimulatedGdprDialogService } from './ads/SimulatedAdsSdk';
 import { WebAnalyticsSdk } from './analytics/WebAnalyticsSdk';
 import { WebAssetStore } from './assets/WebAssetStore';
 import { WebClock } from './clock/WebClock';
@@ -52,8 +56,9 @@ export function createPlatform(settings: PlatformSettings): PlatformServices {
   // Android has a system back; iOS has none; a browser has its history back.
   if (name === 'android') backButton = new CapacitorBackButtonSource();
   else if (!native) backButton = new WebBackButtonSource(window);
+  const preferences = new CapacitorPreferences();
   return {
-    preferences: new CapacitorPreferences(),
+    preferences,
     device,
     assets: new WebAssetStore(),
     orientation: new CapacitorScreenOrientation(),
@@ -76,5 +81,13 @@ export function createPlatform(settings: PlatformSettings): PlatformServices {
     http: new FetchHttpClients(),
     mac: new WebCryptoMessageAuthentication(),
     tickWorkers: new WebTickWorkers(),
+    // The plugin's own web side only prints to the console: browsers get our simulated network.
+    ads: native
+      ? new CapacitorAdMobAds(
+          AdMob as unknown as AdMobPluginLike,
+          registerPlugin<UmpOutdatePlugin>('ump_outdate'),
+          new SimulatedGdprDialogService(preferences),
+        )
+      : new SimulatedAdsSdk(preferences),
   };
 }

@@ -23,6 +23,7 @@ import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { HttpClients } from './http/HttpClient';
 import type { MessageAuthentication } from './crypto/MessageAuthentication';
 import type { TickWorkers } from './worker/TickWorkers';
+import type { AdsSdk } from './ads/AdsSdk';
 
 export interface PlatformServices {
   readonly preferences: Preferences;
@@ -46,6 +47,7 @@ export interface PlatformServices {
   readonly http: HttpClients;
   readonly mac: MessageAuthentication;
   readonly tickWorkers: TickWorkers;
+  readonly ads: AdsSdk;
 }
 
 let installed: PlatformServices | null = null;

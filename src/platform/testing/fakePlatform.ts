@@ -18,6 +18,7 @@ import { FakeAppLifecycle } from '../lifecycle/FakeAppLifecycle';
 import { FakeHttpClients } from '../http/FakeHttpClients';
 import { FakeMessageAuthentication } from '../crypto/FakeMessageAuthentication';
 import { FakeTickWorkers } from '../worker/FakeTickWorkers';
+import { FakeAdsSdk } from '../ads/FakeAdsSdk';
 import { installPlatform, type PlatformServices } from '../services';
 
 /** A bundle of fakes, each typed as its fake so tests can read what it recorded. */
@@ -42,6 +43,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly http: FakeHttpClients;
   readonly mac: FakeMessageAuthentication;
   readonly tickWorkers: FakeTickWorkers;
+  readonly ads: FakeAdsSdk;
 }
 
 export type FakePlatformWith<O extends Partial<PlatformServices>> = Omit<
@@ -75,6 +77,7 @@ export function fakePlatform<O extends Partial<PlatformServices> = object>(
     http: new FakeHttpClients(),
     mac: new FakeMessageAuthentication(),
     tickWorkers: new FakeTickWorkers(),
+    ads: new FakeAdsSdk(),
   };
   return { ...fakes, ...overrides } as FakePlatformWith<O>;
 }

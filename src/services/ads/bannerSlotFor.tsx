@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Activity } from '../../model/Activity';
+import { BannerSlot } from './BannerSlot';
 
-/**
- * The banner area at the bottom of a screen. Banners are not wired up yet, so
- * every screen gets the empty box a screen without banners has.
- */
-export function bannerSlotFor(_activity: Activity): ReactNode {
-  return <div data-testid="banner-slot" style={{ width: 0, height: 0, flex: 'none' }} />;
+/** The banner area at the bottom of a screen: nothing at all where the Activity has banners off. */
+export function bannerSlotFor(activity: Activity): ReactNode {
+  if (activity.bannersEnabled !== true) {
+    return <div data-testid="banner-slot" style={{ width: 0, height: 0, flex: 'none' }} />;
+  }
+  return <BannerSlot activity={activity} />;
 }
