@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from '../model/adUnits';
 import { buildAppConfig } from './appConfig';
+import { backendConfigured } from './settings';
 import { buildAppTheme } from './themes/themes';
 
 describe('buildAppConfig', () => {
@@ -26,7 +27,8 @@ describe('buildAppConfig', () => {
     expect(c.ratingPrompt.message).toMatch(/^Si te gustó la app, .*equipo!$/);
     expect(c.theme).toBe(buildAppTheme());
     expect(c.otherAdUnits).toEqual([]);
-    expect(c.pingEndpoint.enabled).toBe(true);
+    // The backend is on exactly when the build names one.
+    expect(c.pingEndpoint.enabled).toBe(backendConfigured);
   });
 
   it('carries one unit of each configured ad kind, not yet loaded', () => {
