@@ -5,6 +5,17 @@ import { CHROMIUM_ARGS } from './scripts/chromiumPath.mjs';
 // A second checkout or build can be tested beside the first with its own port and folder.
 const port = Number(process.env.E2E_PORT ?? 4174);
 const outDir = process.env.E2E_DIST ?? 'dist';
+// The build that names a backend (npm run build:e2e-backend), served beside the default one.
+const backendPort = port + 10;
+const backendOutDir = process.env.E2E_BACKEND_DIST ?? 'dist-e2e-backend';
+const backendSpecs = '**/backend*.spec.ts';
+
+const server = (servedPort: number, folder: string) => ({
+  command: `npx vite preview --host 127.0.0.1 --port ${servedPort} --strictPort --outDir ${folder}`,
+  url: `http://127.0.0.1:${servedPort}/`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,11 +34,13 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  projects: [{ name: 'phone', use: { ...devices['Pixel 7'] } }],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'phone', testIgnore: backendSpecs, use: { ...devices['Pixel 7'] } },
+    {
+      name: 'phone-backend',
+      testMatch: backendSpecs,
+      use: { ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${backendPort}/` },
+    },
+  ],
+  webServer: [server(port, outDir), server(backendPort, backendOutDir)],
 });

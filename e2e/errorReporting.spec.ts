@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AD_START_LINES, asUserWhoConsented, closeTestInterstitial } from './support/ads';
 
 // The build's example DSN: https://<key>@errors.example.com/1000001
 const ENVELOPE = /errors\.example\.com\/api\/1000001\/envelope/;
@@ -39,6 +40,7 @@ test('an uncaught error is reported with the release, user, tags and breadcrumbs
   page,
 }) => {
   const reportWith = await captureReports(page);
+  await asUserWhoConsented(page);
   await page.goto('./');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
 
@@ -63,8 +65,10 @@ test('a failure passed to the error hook prints nothing and rides along with the
   const lines: string[] = [];
   page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
   const reportWith = await captureReports(page);
+  await asUserWhoConsented(page);
   await page.goto('./');
   await page.getByRole('button', { name: 'DEDICATORIAS DORLAMIT', exact: true }).click();
+  await closeTestInterstitial(page);
   const grid = page.getByRole('main', { name: 'Gallery page' });
   await grid.getByRole('listitem').first().getByRole('button').click();
   const viewer = page.getByRole('region', { name: 'Photo viewer' });
@@ -84,5 +88,5 @@ test('a failure passed to the error hook prints nothing and rides along with the
   );
   expect(hooked.some((c) => /asset/i.test(c.message ?? ''))).toBe(true);
   // The browser's own note of the 404 aside, the console stayed silent.
-  expect(lines.filter((l) => !l.includes('Failed to load resource'))).toEqual([]);
+  expect(lines.filter((l) => !l.includes('Failed to load resource'))).toEqual(AD_START_LINES);
 });

@@ -1,17 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import pictureSet from '../src/content/pictureSet.json' with { type: 'json' };
+import { AD_START_LINES, asUserWhoConsented, closeTestInterstitial } from './support/ads';
 import { blockOutsideHosts } from './support/network';
 
 const galleries = pictureSet.galleries;
 
 test.beforeEach(async ({ page }) => {
   await blockOutsideHosts(page);
+  await asUserWhoConsented(page);
 });
 
 async function openGallery(page: Page, title: string) {
   await page.goto('./');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await page.getByRole('button', { name: title, exact: true }).click();
+  await closeTestInterstitial(page);
   const gallery = page.getByRole('main', { name: 'Gallery page' });
   await expect(gallery).toBeVisible();
   return gallery;
@@ -97,7 +100,9 @@ test('a tap on a picture opens the viewer over the gallery', async ({ page }) =>
   await page.screenshot({ path: test.info().outputPath('gallery-viewer-open.png') });
 });
 
-test('prints nothing to the console while browsing a gallery', async ({ page }) => {
+test('prints only the ads start-up lines to the console while browsing a gallery', async ({
+  page,
+}) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
@@ -105,5 +110,6 @@ test('prints nothing to the console while browsing a gallery', async ({ page }) 
   const scroller = main.getByTestId('gallery-scroller');
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(main.getByRole('listitem').last().locator('img')).toHaveCSS('opacity', '1');
-  expect(lines).toEqual([]);
+  // Only the ads start-up's own lines.
+  expect(lines).toEqual(AD_START_LINES);
 });

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { touchDrag } from './support/gestures';
+import { asUserWhoConsented, closeTestInterstitial } from './support/ads';
 import { blockOutsideHosts } from './support/network';
 
 async function openApp(page: Page) {
   await blockOutsideHosts(page);
+  await asUserWhoConsented(page);
   await page.goto('./');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
 }
@@ -38,6 +40,7 @@ test.describe('dashboard', () => {
   test('a gallery card opens its gallery and back returns to the dashboard', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'ZELQUIN DORLAMIT' }).click();
+    await closeTestInterstitial(page);
     await expect(page.getByLabel('Gallery page')).toBeVisible();
     await page.goBack();
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
@@ -53,6 +56,7 @@ test.describe('drawer', () => {
     await expect(drawer(page).getByText('About')).toBeVisible();
     await drawer(page).getByText('DEDICATORIAS DORLAMIT').click();
     await expect(drawer(page)).toBeHidden();
+    await closeTestInterstitial(page);
     await expect(page.getByLabel('Gallery page')).toBeVisible();
     await expect(page.getByLabel('Gallery page')).toContainText('DEDICATORIAS DORLAMIT');
   });
@@ -98,6 +102,7 @@ test.describe('search', () => {
     const result = page.getByRole('button', { name: 'BENDICIÓN DORLAMIT' }).last();
     await expect(result).toBeVisible();
     await result.click();
+    await closeTestInterstitial(page);
     await expect(page.getByLabel('Gallery page')).toBeVisible();
   });
 
@@ -135,6 +140,7 @@ test.describe('search', () => {
   test('back closes the search bar first, then pops the page', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'ZELQUIN DORLAMIT' }).click();
+    await closeTestInterstitial(page);
     await expect(page.getByLabel('Gallery page')).toBeVisible();
     await page.goBack();
     await expect(page.getByLabel('Dashboard page')).toBeVisible();

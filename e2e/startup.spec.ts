@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { AD_START_LINES, asUserWhoConsented } from './support/ads';
 import { blockOutsideHosts } from './support/network';
 
 test.beforeEach(async ({ page }) => {
   await blockOutsideHosts(page);
+  await asUserWhoConsented(page);
 });
 
 test('shows the launch screen, then opens the dashboard route', async ({ page }) => {
@@ -24,12 +26,12 @@ test('shows the launch screen, then opens the dashboard route', async ({ page })
   await expect(page).toHaveTitle('Pelvoria');
 });
 
-test('prints nothing to the console while starting', async ({ page }) => {
+test('prints only the ads start-up lines to the console while starting', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
   await page.goto('./');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await page.waitForTimeout(500);
-  expect(lines).toEqual([]);
+  expect(lines).toEqual(AD_START_LINES);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import pictureSet from '../src/content/pictureSet.json' with { type: 'json' };
+import { asUserWhoConsented, closeTestInterstitial } from './support/ads';
 import { blockOutsideHosts } from './support/network';
 
 // DEDICATORIAS DORLAMIT: 1080-pixel-wide pictures of different heights.
@@ -88,6 +89,7 @@ async function openViewer(page: Page): Promise<Locator> {
   await page.goto('./');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await page.getByRole('button', { name: gallery.title, exact: true }).click();
+  await closeTestInterstitial(page);
   const grid = page.getByRole('main', { name: 'Gallery page' });
   await grid.getByRole('img', { name: gallery.items[OPENED].title }).click();
   const viewer = page.getByRole('region', { name: 'Photo viewer' });
@@ -105,6 +107,7 @@ async function shownPictureBox(viewer: Locator, index: number) {
 
 test.beforeEach(async ({ page }) => {
   await blockOutsideHosts(page);
+  await asUserWhoConsented(page);
 });
 
 test('opens on the tapped picture, pages by swipes, zooms by double taps and hides the bars on a tap', async ({

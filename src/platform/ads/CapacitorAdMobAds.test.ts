@@ -72,7 +72,9 @@ describe('CapacitorAdMobAds', () => {
     ['the plugin fires its show failure', false],
   ])('a show failure is reported once when %s', async (_name, rejects) => {
     const { plugin, fire } = fakePlugin(
-      rejects ? { showInterstitial: vi.fn(async () => Promise.reject({ code: 1, message: 'not ready' })) } : {},
+      rejects
+        ? { showInterstitial: vi.fn(async () => Promise.reject({ code: 1, message: 'not ready' })) }
+        : {},
     );
     const sdk = sdkOver(plugin);
     const { ad, callbacks } = await loadedInterstitial(sdk);
@@ -96,7 +98,11 @@ describe('CapacitorAdMobAds', () => {
   it('a banner is laid bottom-centre over its reserved box once placed, and removed with it', async () => {
     const { plugin, fire } = fakePlugin();
     const options = { onLoaded: vi.fn(), onFailed: vi.fn(), onImpression: vi.fn() };
-    const ad = sdkOver(plugin).createBannerAd({ adUnitId: 'unit-b', size: { width: 320, height: 50 }, ...options });
+    const ad = sdkOver(plugin).createBannerAd({
+      adUnitId: 'unit-b',
+      size: { width: 320, height: 50 },
+      ...options,
+    });
     ad.load();
     expect(plugin.showBanner).not.toHaveBeenCalled();
     ad.anchorRef({} as HTMLElement);
@@ -136,7 +142,11 @@ describe('CapacitorAdMobAds', () => {
   it('"deleteTCString" goes to the ump_outdate plugin; its failure reaches the caller', async () => {
     const { plugin } = fakePlugin();
     await expect(sdkOver(plugin).consentString.deleteTCString()).resolves.toBe(true);
-    const missing = vi.fn(async () => Promise.reject(new Error('"ump_outdate" plugin is not implemented')));
-    await expect(sdkOver(plugin, missing).consentString.deleteTCString()).rejects.toThrow('ump_outdate');
+    const missing = vi.fn(async () =>
+      Promise.reject(new Error('"ump_outdate" plugin is not implemented')),
+    );
+    await expect(sdkOver(plugin, missing).consentString.deleteTCString()).rejects.toThrow(
+      'ump_outdate',
+    );
   });
 });

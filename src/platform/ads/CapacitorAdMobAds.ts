@@ -297,7 +297,10 @@ class NativeConsentPlatform implements ConsentPlatform {
   }
 
   // The plugin loads its form when it shows it.
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, _onFailure: (error: AdError) => void): void {
+  loadConsentForm(
+    onLoaded: (form: ConsentForm) => void,
+    _onFailure: (error: AdError) => void,
+  ): void {
     const form: ConsentForm = {
       show: (onDismissed) => {
         this.plugin.showConsentForm().then(

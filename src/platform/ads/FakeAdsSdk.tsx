@@ -116,7 +116,10 @@ export class FakeConsentPlatform implements ConsentPlatform {
     return this.status;
   }
 
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: AdError) => void): void {
+  loadConsentForm(
+    onLoaded: (form: ConsentForm) => void,
+    onFailure: (error: AdError) => void,
+  ): void {
     this.calls.push('loadForm');
     const failure = this.formLoadFailure;
     const form: ConsentForm = { show: () => this.calls.push('showForm') };

@@ -44,7 +44,10 @@ describe('SimulatedAdsSdk', () => {
     await new Promise<void>((resolve) => consent.requestConsentInfoUpdate({}, resolve, () => {}));
     expect(await consent.getConsentStatus()).toBe('required');
     const dismissed = new Promise<void>((resolve) =>
-      consent.loadConsentForm((form) => form.show(() => resolve()), () => {}),
+      consent.loadConsentForm(
+        (form) => form.show(() => resolve()),
+        () => {},
+      ),
     );
     await vi.waitFor(() => expect(button(answer)).toBeDefined());
     button(answer)!.click();

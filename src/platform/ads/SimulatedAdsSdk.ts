@@ -47,7 +47,10 @@ class SimulatedInterstitialAd implements InterstitialAd {
 
   show(): void {
     if (this.shown) {
-      this.fullScreenCallbacks?.onShowFailed(this, { code: 1, message: 'The ad was already shown' });
+      this.fullScreenCallbacks?.onShowFailed(this, {
+        code: 1,
+        message: 'The ad was already shown',
+      });
       return;
     }
     this.shown = true;
@@ -108,7 +111,12 @@ class SimulatedBannerAd implements BannerAd {
   }
 }
 
-const consentStatuses: readonly ConsentStatus[] = ['unknown', 'required', 'notRequired', 'obtained'];
+const consentStatuses: readonly ConsentStatus[] = [
+  'unknown',
+  'required',
+  'notRequired',
+  'obtained',
+];
 
 /** The browser's consent platform: the status and the consent string live in the preferences. */
 export class SimulatedConsentPlatform implements ConsentPlatform {
@@ -122,7 +130,8 @@ export class SimulatedConsentPlatform implements ConsentPlatform {
     void this.getConsentStatus()
       .then(async (status) => {
         // A browser has no region to go by: a first start counts as asked for consent.
-        if (status === 'unknown') await this.preferences.set(PreferenceKeys.consentStatus, 'required');
+        if (status === 'unknown')
+          await this.preferences.set(PreferenceKeys.consentStatus, 'required');
       })
       .then(onSuccess, (error: unknown) => onFailure({ code: 0, message: String(error) }));
   }
@@ -136,7 +145,10 @@ export class SimulatedConsentPlatform implements ConsentPlatform {
     return consentStatuses.find((s) => s === stored) ?? 'unknown';
   }
 
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, _onFailure: (error: AdError) => void): void {
+  loadConsentForm(
+    onLoaded: (form: ConsentForm) => void,
+    _onFailure: (error: AdError) => void,
+  ): void {
     const form: ConsentForm = {
       show: (onDismissed) => {
         void askAndStore(this.preferences)

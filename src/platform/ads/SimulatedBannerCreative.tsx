@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from "react";
+import { useEffect, type ComponentType } from 'react';
 
 /** The simulated network's banner creative: a 320x50 box drawn here, labelled as a test ad. */
 export function SimulatedBannerCreative() {

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AdMobBannerUnit, ADMOB_BANNER } from '../../model/adUnits';
 import type { ActivityFields } from '../../model/Activity';
 import { activityFields, galleryActivityOf } from '../../model/testing/activityFixtures';
@@ -9,8 +9,12 @@ import { bannerSlotFor } from './bannerSlotFor';
 import { BannerManager } from './BannerManager';
 import { pickBannerView } from './pickBannerView';
 
-const bannersOn: Partial<ActivityFields> = { bannersEnabled: true, bannerProviders: [ADMOB_BANNER] };
-const screenWith = (more: Partial<ActivityFields>) => galleryActivityOf(activityFields('/g', 'G', more));
+const bannersOn: Partial<ActivityFields> = {
+  bannersEnabled: true,
+  bannerProviders: [ADMOB_BANNER],
+};
+const screenWith = (more: Partial<ActivityFields>) =>
+  galleryActivityOf(activityFields('/g', 'G', more));
 
 function registered(...ids: string[]) {
   const manager = BannerManager.instance;
@@ -28,20 +32,30 @@ describe('bannerSlotFor', () => {
   it('an Activity with banners off gets a 0 by 0 box and no ad request', () => {
     const { ads } = installFakePlatform();
     registered('b');
-    render(<>{bannerSlotFor(screenWith({ bannersEnabled: false, bannerProviders: [ADMOB_BANNER] }))}</>);
+    render(
+      <>{bannerSlotFor(screenWith({ bannersEnabled: false, bannerProviders: [ADMOB_BANNER] }))}</>,
+    );
     expect(screen.getByTestId('banner-slot')).toHaveStyle({ width: '0px', height: '0px' });
     expect(ads.banners).toEqual([]);
   });
 
   it.each([
     ['no banner unit is registered', [], bannersOn],
-    ['the allowed kinds lack "adMobBanner"', ['b'], { bannersEnabled: true, bannerProviders: ['other'] }],
+    [
+      'the allowed kinds lack "adMobBanner"',
+      ['b'],
+      { bannersEnabled: true, bannerProviders: ['other'] },
+    ],
   ])('when %s the strip keeps its border and spacing, empty', (_name, ids, fields) => {
     const { ads } = installFakePlatform();
     registered(...ids);
     render(<>{bannerSlotFor(screenWith(fields))}</>);
     const strip = screen.getByTestId('banner-slot');
-    expect(strip).toHaveStyle({ borderTop: '0.5px solid #000000', paddingTop: '16px', paddingBottom: '8px' });
+    expect(strip).toHaveStyle({
+      borderTop: '0.5px solid #000000',
+      paddingTop: '16px',
+      paddingBottom: '8px',
+    });
     expect(screen.queryByTestId('banner-box')).toBeNull();
     expect(ads.banners).toEqual([]);
   });
@@ -89,8 +103,13 @@ describe('bannerSlotFor', () => {
     registered('b');
     render(<>{bannerSlotFor(screenWith(bannersOn))}</>);
     act(() => ads.banners[0]!.impression());
-    expect(analytics.calls.map((c) => c.args)).toContainEqual(['v3-imp-banner-ad', { name: 'adMobBanner' }]);
-    expect(developerLogRecords().map((r) => r.message)).toContain('Admob banner imp FakeBannerAd(b) loaded: null');
+    expect(analytics.calls.map((c) => c.args)).toContainEqual([
+      'v3-imp-banner-ad',
+      { name: 'adMobBanner' },
+    ]);
+    expect(developerLogRecords().map((r) => r.message)).toContain(
+      'Admob banner imp FakeBannerAd(b) loaded: null',
+    );
   });
 });
 

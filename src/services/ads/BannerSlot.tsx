@@ -32,7 +32,9 @@ export function BannerSlot({ activity }: { activity: Activity }) {
             '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
         }}
       >
-        {view ? <AdMobBannerView adUnitId={view.adUnitId} onImpression={view.onImpression} /> : null}
+        {view ? (
+          <AdMobBannerView adUnitId={view.adUnitId} onImpression={view.onImpression} />
+        ) : null}
       </div>
     </div>
   );

@@ -22,7 +22,10 @@ const adsOn: Partial<ActivityFields> = {
 const gallery = (more: Partial<ActivityFields> = adsOn, route = ROUTE) =>
   galleryActivityOf(activityFields(route, 'Gallery', more));
 
-async function managerWith(unitIds = ['unit-a'], options: { enabled?: boolean; intervalMs?: number } = {}) {
+async function managerWith(
+  unitIds = ['unit-a'],
+  options: { enabled?: boolean; intervalMs?: number } = {},
+) {
   const fakes = installAdsFakes(() => textResponse(200, '{}'));
   const manager = new InterstitialManager();
   const backend = new BackendClient(manager, endpoint(options.enabled ?? true));
@@ -76,7 +79,7 @@ describe('InterstitialManager decision', () => {
     if (!shows) expect(ads.loads.length).toBe(loadsBefore);
   });
 
-  it('a ping\'s interval replaces the pacing', async () => {
+  it("a ping's interval replaces the pacing", async () => {
     const { manager, proceed, ads, services } = await managerWith();
     manager.setInterstitialInterval(60_000);
     await manager.onNavigate(gallery(), proceed);
@@ -87,7 +90,9 @@ describe('InterstitialManager decision', () => {
   });
 
   it('rotates to the other loaded unit', async () => {
-    const { manager, proceed, ads, services, units } = await managerWith(['a', 'b'], { intervalMs: 0 });
+    const { manager, proceed, ads, services, units } = await managerWith(['a', 'b'], {
+      intervalMs: 0,
+    });
     await manager.onNavigate(gallery(), proceed);
     expect(manager.lastShownUnit).toBe(units[0]);
     ads.shown[0]!.dismiss();
@@ -96,7 +101,6 @@ describe('InterstitialManager decision', () => {
     await manager.onNavigate(gallery(), proceed);
     expect(ads.shown.map((ad) => ad.adUnitId)).toEqual(['a', 'b']);
     expect(manager.lastShownUnit).toBe(units[1]);
-
   });
 
   it('shows the last unit again as fallback when no other is loaded', async () => {
@@ -128,7 +132,10 @@ describe('InterstitialManager decision', () => {
   });
 
   it.each([
-    ['interstitials off', { interstitialsEnabled: false, interstitialProviders: [ADMOB_INTERSTITIAL] }],
+    [
+      'interstitials off',
+      { interstitialsEnabled: false, interstitialProviders: [ADMOB_INTERSTITIAL] },
+    ],
     ['no allowed kinds', { interstitialsEnabled: true, interstitialProviders: [] }],
     ['another kind only', { interstitialsEnabled: true, interstitialProviders: ['otherNetwork'] }],
   ])('an Activity with %s gets no ad and starts no load', async (_name, fields) => {
@@ -199,14 +206,17 @@ describe('InterstitialManager decision', () => {
 });
 
 describe('leaving a page', () => {
-  it('the route observer\'s dispatch shows a due ad over the page the user returns to', async () => {
+  it("the route observer's dispatch shows a due ad over the page the user returns to", async () => {
     const { manager, ads } = await managerWith();
     const service = new NavigationService();
     service.listeners.push(manager);
     const left = gallery();
     const observer = new ActivityRouteObserver(service, new Map([[ROUTE, left]]));
     observer.didPush({ name: ROUTE, kind: 'page' } as never, undefined);
-    observer.didPop({ name: ROUTE, kind: 'page' } as never, { name: '/dashboard', kind: 'page' } as never);
+    observer.didPop(
+      { name: ROUTE, kind: 'page' } as never,
+      { name: '/dashboard', kind: 'page' } as never,
+    );
     await settle();
     expect(ads.shown).toHaveLength(1);
     ads.shown[0]!.dismiss();

@@ -6,7 +6,12 @@ import type {
 } from '../../navigation/NavigationListener';
 import { platform } from '../../platform/services';
 import { BackendClient } from '../backend/BackendClient';
-import { interstitialUnitIsLoaded, interstitialUnitIsLoading, loadInterstitial, showInterstitial } from './interstitialUnits';
+import {
+  interstitialUnitIsLoaded,
+  interstitialUnitIsLoading,
+  loadInterstitial,
+  showInterstitial,
+} from './interstitialUnits';
 
 /** Whether the builder backend lets an AdMob interstitial show now. */
 function backendAllowsAdMob(): boolean {

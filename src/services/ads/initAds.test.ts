@@ -18,19 +18,29 @@ interface Setup {
 }
 
 /** Fresh modules, so each start-up meets its own process-wide services. */
-async function startUp(setup: Setup, arrange: (services: Awaited<ReturnType<typeof load>>['services']) => void = () => {}) {
+async function startUp(
+  setup: Setup,
+  arrange: (services: Awaited<ReturnType<typeof load>>['services']) => void = () => {},
+) {
   const loaded = await load(setup);
   arrange(loaded.services);
   const done = loaded.initAds(loaded.config);
   return { ...loaded, done };
 }
 
-async function load({ platform = 'web', androidSdkLevel, banner = true, interstitial = true }: Setup) {
+async function load({
+  platform = 'web',
+  androidSdkLevel,
+  banner = true,
+  interstitial = true,
+}: Setup) {
   vi.resetModules();
   const { installFakePlatform } = await import('../../platform/testing/fakePlatform');
   const { FakeDeviceInfo } = await import('../../platform/device/FakeDeviceInfo');
   const units = await import('../../model/adUnits');
-  const services = installFakePlatform({ device: new FakeDeviceInfo({ platform, androidSdkLevel }) });
+  const services = installFakePlatform({
+    device: new FakeDeviceInfo({ platform, androidSdkLevel }),
+  });
   services.http.handler = () => textResponse(200, '{}');
   const lines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
@@ -48,14 +58,19 @@ async function load({ platform = 'web', androidSdkLevel, banner = true, intersti
   const { InterstitialManager } = await import('./InterstitialManager');
   const listenerKinds = () =>
     NavigationService.instance.listeners.map((l) =>
-      l instanceof InterstitialManager ? 'interstitials' : l instanceof BannerManager ? 'banners' : '?',
+      l instanceof InterstitialManager
+        ? 'interstitials'
+        : l instanceof BannerManager
+          ? 'banners'
+          : '?',
     );
   return { services, lines, config, initAds, listenerKinds, BackendClient, BannerManager };
 }
 
 describe('initAds', () => {
   it('with both kinds: consent, one SDK start, both managers listening in order, loads under way', async () => {
-    const { done, services, lines, listenerKinds, BackendClient, BannerManager, config } = await startUp({});
+    const { done, services, lines, listenerKinds, BackendClient, BannerManager, config } =
+      await startUp({});
     await done;
     await settle();
     expect(services.ads.consentString.calls).toBe(1);
@@ -63,27 +78,32 @@ describe('initAds', () => {
     expect(services.ads.initializations).toBe(1);
     expect(lines).toEqual(expect.arrayContaining([':::Admob adapters:::', 'fake.Adapter::Ready']));
     expect(listenerKinds()).toEqual(['interstitials', 'banners']);
-    const manager = BackendClient.instance.interstitialManager as { intervalMs: number };
+    const manager = BackendClient.instance.interstitialManager;
     expect(manager.intervalMs).toBe(120000);
     expect(services.ads.loads).toEqual(['inter-1']);
     expect(BannerManager.instance.units).toEqual(config.bannerAdUnits);
-    expect((config.bannerAdUnits[0] as unknown as { manager: unknown }).manager).toBe(BannerManager.instance);
+    expect((config.bannerAdUnits[0] as unknown as { manager: unknown }).manager).toBe(
+      BannerManager.instance,
+    );
     expect(services.http.urls()[0]!.pathname).toBe('/v3/ping/');
   });
 
   it.each([
     ['Android at SDK level 19', { platform: 'android', androidSdkLevel: 19 }],
     ['no ad unit at all', { banner: false, interstitial: false }],
-  ] as const)('%s: only the backend ping, no consent, no SDK start, no listener', async (_name, setup) => {
-    const { done, services, listenerKinds } = await startUp(setup);
-    await done;
-    await settle();
-    expect(services.http.urls().map((u) => u.pathname)).toEqual(['/v3/ping/']);
-    expect(services.ads.consentString.calls).toBe(0);
-    expect(services.ads.trackingRequests).toBe(0);
-    expect(services.ads.initializations).toBe(0);
-    expect(listenerKinds()).toEqual([]);
-  });
+  ] as const)(
+    '%s: only the backend ping, no consent, no SDK start, no listener',
+    async (_name, setup) => {
+      const { done, services, listenerKinds } = await startUp(setup);
+      await done;
+      await settle();
+      expect(services.http.urls().map((u) => u.pathname)).toEqual(['/v3/ping/']);
+      expect(services.ads.consentString.calls).toBe(0);
+      expect(services.ads.trackingRequests).toBe(0);
+      expect(services.ads.initializations).toBe(0);
+      expect(listenerKinds()).toEqual([]);
+    },
+  );
 
   it('only interstitials: the SDK starts through them and the banner manager stays out', async () => {
     const { done, services, listenerKinds } = await startUp({ banner: false });
@@ -95,11 +115,14 @@ describe('initAds', () => {
   it.each([
     ['iOS', 'ios', 1],
     ['Android', 'android', 0],
-  ] as const)('asks for tracking authorisation on %s: %s time(s)', async (_name, platform, times) => {
-    const { done, services } = await startUp({ platform });
-    await done;
-    expect(services.ads.trackingRequests).toBe(times);
-  });
+  ] as const)(
+    'asks for tracking authorisation on %s: %s time(s)',
+    async (_name, platform, times) => {
+      const { done, services } = await startUp({ platform });
+      await done;
+      expect(services.ads.trackingRequests).toBe(times);
+    },
+  );
 
   it('a start slower than 3 s prints the time-out line and registers the units at once', async () => {
     let answer: (statuses: AdapterStatuses) => void = () => {};

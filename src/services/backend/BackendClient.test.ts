@@ -1,12 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { textResponse } from '../../platform/http/MockHttpClient';
 import { APP_KEY, endpoint, installAdsFakes, settle } from '../testing/adsFixtures';
+import type { InterstitialManager } from '../ads/InterstitialManager';
 import { BackendClient, PING_PERIOD_MS } from './BackendClient';
 
 afterEach(() => vi.restoreAllMocks());
 
 function interval() {
-  return { setInterstitialInterval: vi.fn((_value: number) => {}) };
+  return {
+    setInterstitialInterval: vi.fn((_value: number) => {}),
+  } as unknown as InterstitialManager & {
+    setInterstitialInterval: ReturnType<typeof vi.fn>;
+  };
 }
 
 function started(body = '{}', options: { enabled?: boolean; baseUrl?: string } = {}) {
@@ -49,7 +54,9 @@ describe('BackendClient ping', () => {
     await settle();
     services.lifecycle.emit('resumed');
     await settle();
-    const flags = services.http.urls().map((u) => [u.searchParams.get('l'), u.searchParams.get('f')]);
+    const flags = services.http
+      .urls()
+      .map((u) => [u.searchParams.get('l'), u.searchParams.get('f')]);
     expect(flags).toEqual([
       ['1', '0'],
       ['0', '1'],
@@ -80,10 +87,16 @@ describe('BackendClient ping', () => {
     const { lines, client } = started();
     await settle();
     await client.reportImpressionEvent();
-    const urls = lines.filter((l) => l.startsWith('Ping url -> ') || l.startsWith('Report url -> '));
+    const urls = lines.filter(
+      (l) => l.startsWith('Ping url -> ') || l.startsWith('Report url -> '),
+    );
     expect(urls).toHaveLength(2);
-    expect(urls[0]).toMatch(/^Ping url -> https:\/\/backend\.pelvoria\.test\/v3\/ping\/\?_v=3&a=\*{4}&l=1&f=0&_cb=\d+$/);
-    expect(urls[1]).toMatch(/^Report url -> https:\/\/backend\.pelvoria\.test\/v3\/event\/\?_v=3&a=\*{4}&n=admob&e=i&t=\d+&_s=[a-z0-9_-]{27}$/);
+    expect(urls[0]).toMatch(
+      /^Ping url -> https:\/\/backend\.pelvoria\.test\/v3\/ping\/\?_v=3&a=\*{4}&l=1&f=0&_cb=\d+$/,
+    );
+    expect(urls[1]).toMatch(
+      /^Report url -> https:\/\/backend\.pelvoria\.test\/v3\/event\/\?_v=3&a=\*{4}&n=admob&e=i&t=\d+&_s=[a-z0-9_-]{27}$/,
+    );
     expect(lines.join('\n')).not.toContain(APP_KEY);
   });
 });
@@ -93,9 +106,24 @@ describe('BackendClient ping answer', () => {
     ['{"isEnabled": false}', false, [], undefined],
     ['{"interstitialDelay": 60000}', true, [60000], undefined],
     ['{"isEnabled": null, "interstitialDelay": null}', true, [], undefined],
-    ['{"interstitialDelay": "60000"}', true, [], 'TypeError: "interstitialDelay" is not an integer: "60000"'],
-    ['{"isEnabled": "no", "interstitialDelay": 5}', true, [], 'TypeError: "isEnabled" is not a boolean: "no"'],
-    ['{"isEnabled": false, "interstitialDelay": 1.5}', false, [], 'TypeError: "interstitialDelay" is not an integer: 1.5'],
+    [
+      '{"interstitialDelay": "60000"}',
+      true,
+      [],
+      'TypeError: "interstitialDelay" is not an integer: "60000"',
+    ],
+    [
+      '{"isEnabled": "no", "interstitialDelay": 5}',
+      true,
+      [],
+      'TypeError: "isEnabled" is not a boolean: "no"',
+    ],
+    [
+      '{"isEnabled": false, "interstitialDelay": 1.5}',
+      false,
+      [],
+      'TypeError: "interstitialDelay" is not an integer: 1.5',
+    ],
     ['<html>Bad gateway</html>', true, [], 'SyntaxError'],
     ['[1, 2]', true, [], 'TypeError: The ping answer is not a JSON object'],
   ])('%s: enabled %s, intervals %j, printed error %s', async (body, enabled, intervals, error) => {
@@ -127,7 +155,9 @@ describe('BackendClient ping answer', () => {
       status: 200,
       reasonPhrase: 'OK',
       headers: { 'content-type': 'application/json' },
-      body: new Uint8Array([...'{"note": "'].map((c) => c.charCodeAt(0)).concat([0xe9, 0x22, 0x7d])),
+      body: new Uint8Array(
+        [...'{"note": "'].map((c) => c.charCodeAt(0)).concat([0xe9, 0x22, 0x7d]),
+      ),
     }));
     new BackendClient(interval(), endpoint());
     await settle();

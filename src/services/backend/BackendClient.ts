@@ -1,4 +1,5 @@
 import type { BackendEndpoint } from '../../model/settings';
+import type { InterstitialManager } from '../ads/InterstitialManager';
 import type { TimerHandle } from '../../platform/clock/Clock';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import { decodeHttpBody } from '../../platform/http/decodeHttpBody';
@@ -11,11 +12,6 @@ import { applyPingAnswer } from './applyPingAnswer';
 import { backendUrl, printableBackendUrl, type QueryEntries } from './backendUrls';
 import { randomIntInRange } from './randomIntInRange';
 import { signEvent } from './signEvent';
-
-/** What the client sets on the interstitial manager. */
-export interface InterstitialIntervalTarget {
-  setInterstitialInterval(value: number): void;
-}
 
 export const PING_PERIOD_MS = 30 * 60 * 1000;
 
@@ -51,7 +47,7 @@ export class BackendClient {
   readonly networkSwitches = new Map<string, boolean>();
 
   constructor(
-    readonly interstitialManager: InterstitialIntervalTarget,
+    readonly interstitialManager: InterstitialManager,
     readonly endpoint: BackendEndpoint,
   ) {
     this.httpClient = platform().http.create();

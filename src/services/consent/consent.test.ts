@@ -35,13 +35,23 @@ describe('requestConsent', () => {
     consent.status = status;
     await new UmpConsentService().requestConsent();
     await settle();
-    expect(consent.calls).toEqual(['update', 'formAvailable', 'loadForm', 'status', ...(shown ? ['showForm'] : [])]);
+    expect(consent.calls).toEqual([
+      'update',
+      'formAvailable',
+      'loadForm',
+      'status',
+      ...(shown ? ['showForm'] : []),
+    ]);
     expect(gdpr.dialogs).toEqual([]);
   });
 
   it.each([
     ['the update fails', { updateFailure: { code: 1, message: 'offline' } }, ['update']],
-    ['the form fails to load', { formLoadFailure: { code: 2, message: 'no form' } }, ['update', 'formAvailable', 'loadForm']],
+    [
+      'the form fails to load',
+      { formLoadFailure: { code: 2, message: 'no form' } },
+      ['update', 'formAvailable', 'loadForm'],
+    ],
   ])('when %s nothing is shown and no fallback dialog runs', async (_name, failure, calls) => {
     const { consent, gdpr } = consentOn('android');
     Object.assign(consent, failure);
@@ -67,7 +77,9 @@ describe('the fallback GDPR dialog', () => {
     gdpr.answer = false;
     await new UmpConsentService().requestConsent();
     await settle();
-    expect(gdpr.dialogs).toEqual(shown ? [{ testMode: false, testDeviceId: GDPR_TEST_DEVICE_ID }] : []);
+    expect(gdpr.dialogs).toEqual(
+      shown ? [{ testMode: false, testDeviceId: GDPR_TEST_DEVICE_ID }] : [],
+    );
     expect(lines).toEqual(shown ? ['GDPR dialog value is false'] : []);
   });
 

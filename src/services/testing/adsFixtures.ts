@@ -15,7 +15,9 @@ export async function settle(rounds = 10): Promise<void> {
 }
 
 /** Fakes installed, console lines captured; `answer` plays the backend. */
-export function installAdsFakes(answer: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>) {
+export function installAdsFakes(
+  answer: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>,
+) {
   const services = installFakePlatform();
   services.http.handler = answer;
   const lines: string[] = [];
