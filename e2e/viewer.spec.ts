@@ -137,7 +137,10 @@ test('opens on the tapped picture, pages by swipes, zooms by double taps and hid
   await doubleTap(page, centre);
   await expect
     .poll(async () => Math.round((await shownPictureBox(viewer, next))!.height))
-    .toBeGreaterThanOrEqual(Math.floor((await viewer.boundingBox())!.height));
+    // the pager's view: the banner strip below it is not part of it
+    .toBeGreaterThanOrEqual(
+      Math.floor((await viewer.getByTestId('photo-pager').boundingBox())!.height),
+    );
   await doubleTap(page, centre);
   await expect
     .poll(async () => Math.round((await shownPictureBox(viewer, next))!.width))
