@@ -16,7 +16,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -37,7 +40,15 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/app/**', '**/model/**', '**/content/**', '**/navigation/**', '**/shell/**', '**/screens/**', '**/services/**'],
+              group: [
+                '**/app/**',
+                '**/model/**',
+                '**/content/**',
+                '**/navigation/**',
+                '**/shell/**',
+                '**/screens/**',
+                '**/services/**',
+              ],
               message: 'platform/ must not import the app.',
             },
           ],
@@ -54,7 +65,10 @@ export default tseslint.config(
         {
           patterns: [
             { group: uiModules, message: 'model/ and content/ import no UI.' },
-            { group: ['**/shell/**', '**/screens/**', '**/app/**'], message: 'model/ and content/ import no UI.' },
+            {
+              group: ['**/shell/**', '**/screens/**', '**/app/**'],
+              message: 'model/ and content/ import no UI.',
+            },
           ],
         },
       ],
@@ -69,7 +83,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@capacitor/*', '@sentry/*', 'firebase', 'firebase/*'], message: 'Use the platform services.' },
+            {
+              group: ['@capacitor/*', '@sentry/*', 'firebase', 'firebase/*'],
+              message: 'Use the platform services.',
+            },
           ],
         },
       ],
