@@ -1,3 +1,4 @@
+import { flush } from '../platform/testing/flush';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AboutEntry, DashboardEntry, GalleryEntry } from '../model/ActivityEntry';
 import type { NavigationContinuation, NavigationListener } from './NavigationListener';
@@ -11,7 +12,6 @@ import {
   aboutActivity,
   DASHBOARD_ROUTE,
   dashboardActivity,
-  flush,
   GALLERY_ROUTE,
   galleryActivity,
   installNavigationFakes,

@@ -1,3 +1,4 @@
+import { flush } from '../testing/flush';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetNotFoundError } from '../assets/AssetStore';
@@ -25,7 +26,6 @@ function renderView(assets: FakeAssetStore, props: Partial<ImageViewProps> = {})
   return { ...view, urls };
 }
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const progress = () => screen.getByRole('progressbar', { name: 'Loading picture' });
 const picture = () => screen.getByRole('img', { name: 'Sunrise' }) as HTMLImageElement;
 
@@ -36,7 +36,7 @@ async function decodePicture() {
     configurable: true,
   });
   fireEvent.load(picture());
-  await flush();
+  await act(flush);
 }
 
 describe('the image view', () => {
@@ -44,7 +44,7 @@ describe('the image view', () => {
     const assets = new FakeAssetStore({ [THUMB]: bytes });
     const load = assets.hold(THUMB);
     renderView(assets);
-    await flush();
+    await act(flush);
     expect(progress()).not.toHaveAttribute('aria-valuenow');
     act(() => load.progress(100, undefined));
     expect(progress()).not.toHaveAttribute('aria-valuenow');
@@ -56,7 +56,7 @@ describe('the image view', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const { container } = renderView(new FakeAssetStore({ [THUMB]: bytes }));
-      await flush();
+      await act(flush);
       // Loaded but not yet decoded: nothing shows through.
       expect(picture().style.opacity).toBe('0');
       await decodePicture();
@@ -80,10 +80,10 @@ describe('the image view', () => {
     'shows the error icon in the error colour when the picture %s',
     async (_n, assets, decodeFails) => {
       renderView(assets);
-      await flush();
+      await act(flush);
       if (decodeFails) {
         fireEvent.error(picture());
-        await flush();
+        await act(flush);
       }
       const icon = screen.getByRole('img', { name: 'Sunrise could not be loaded' });
       expect(icon).toHaveAttribute('data-glyph', 'e237');
@@ -95,7 +95,7 @@ describe('the image view', () => {
   it('falls back to the other path when the first is missing', async () => {
     const assets = new FakeAssetStore({ [PICTURE]: bytes });
     const { urls } = renderView(assets, { fallbackPath: PICTURE });
-    await flush();
+    await act(flush);
     expect(assets.loads).toEqual([THUMB, PICTURE]);
     expect(picture().getAttribute('src')).toMatch(/^fake-picture:/);
     expect(urls.types).toEqual(['image/jpeg']);
@@ -115,10 +115,10 @@ describe('the image view', () => {
     );
     const assets = new FakeAssetStore({ [THUMB]: bytes });
     const { urls, unmount } = renderView(assets);
-    await flush();
+    await act(flush);
     expect(assets.loads).toEqual([]);
     act(() => reveal());
-    await flush();
+    await act(flush);
     expect(assets.loads).toEqual([THUMB]);
     expect(urls.live.size).toBe(1);
     unmount();
