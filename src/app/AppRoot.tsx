@@ -15,8 +15,8 @@ import type { NavigatorObserver } from '../platform/navigator/types';
 import { platform } from '../platform/services';
 import { createHolderProvider } from '../platform/state/providers';
 import { RatingPromptService } from '../services/rating/RatingPromptService';
-import { PageTheme } from '../shell/theme/PageTheme';
-import { AppConfigProvider, useAppConfig } from './AppConfigProvider';
+import { PageTheme } from '../content/context/theme/PageTheme';
+import { AppConfigProvider, useAppConfig } from '../content/context/AppConfigProvider';
 import { preloadLaterScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
 

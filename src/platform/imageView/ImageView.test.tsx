@@ -65,7 +65,9 @@ describe('the image view', () => {
       const indicator = screen.getByTestId('image-progress');
       expect(indicator.style.opacity).toBe('0');
       expect(indicator.style.transition).toBe('opacity 1000ms ease-out');
-      act(() => vi.advanceTimersByTime(INDICATOR_FADE_OUT_MS));
+      act(() => {
+        vi.advanceTimersByTime(INDICATOR_FADE_OUT_MS);
+      });
       expect(container.querySelector('[data-testid="image-progress"]')).toBeNull();
       expect(picture().style.objectFit).toBe('cover');
     } finally {

@@ -10,7 +10,7 @@ import {
   installFakePlatform,
   type FakePlatformServices,
 } from '../../platform/testing/fakePlatform';
-import { cssColor } from '../../shell/theme/cssColor';
+import { cssColor } from '../../content/context/theme/cssColor';
 import { GALLERY_ROUTE, renderPage, testContent } from '../../shell/testing/shellFixtures';
 import { pushPhotoViewer } from '../viewer/pushPhotoViewer';
 import { clearDeveloperLog, developerLogRecords } from '../../platform/logs/developerLog';

@@ -1,9 +1,9 @@
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { shellIcons } from '../icons';
-import { cssColor } from '../theme/cssColor';
-import { primaryContainerOf } from '../theme/schemeColours';
-import { ThemeIcon } from '../theme/ThemeIcon';
-import { useThemeData } from '../theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { primaryContainerOf } from '../../content/context/theme/schemeColours';
+import { ThemeIcon } from '../../content/context/theme/ThemeIcon';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { DrawerTile } from './DrawerEntryTile';
 
 /** The fixed About row: closes the drawer, then pushes "/about" directly (not through the navigation service). */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../../app/AppConfigProvider';
+import { useAppConfig } from '../../content/context/AppConfigProvider';
 import type { Activity } from '../../model/Activity';
 import type { ThemeData } from '../../model/theme';
 import { useHolderState } from '../../platform/state/hooks';

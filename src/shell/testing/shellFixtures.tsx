@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfigProvider } from '../../app/AppConfigProvider';
+import { AppConfigProvider } from '../../content/context/AppConfigProvider';
 import { buildAppTheme } from '../../content/themes/themes';
 import {
   AboutActivity,
@@ -38,8 +38,8 @@ import {
 import { AppNavigator } from '../../platform/navigator/AppNavigator';
 import { createNavigatorKey } from '../../platform/navigator/NavigatorKey';
 import type { NavigatorApi, RouteBuilder } from '../../platform/navigator/types';
-import type { LayoutDirection } from '../theme/toMuiTheme';
-import { PageTheme } from '../theme/PageTheme';
+import type { LayoutDirection } from '../../content/context/theme/toMuiTheme';
+import { PageTheme } from '../../content/context/theme/PageTheme';
 
 export const DASHBOARD_ROUTE = '/dashboard_1621789557_5150792ebe';
 export const GALLERY_ROUTE = '/photogallery_1621790411_1143342fcd';

@@ -8,7 +8,7 @@ import {
   type NavigatorApi,
   type RouteBuilder,
 } from '../../../platform/navigator';
-import { PageTheme } from '../../../shell/theme';
+import { PageTheme } from '../../../content/context/theme';
 import { SearchBarCubit } from '../SearchBarCubit';
 import { SearchCubit } from '../SearchCubit';
 import { SearchBarCubitProvider, SearchCubitProvider } from '../searchProviders';
