@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { expect } from 'vitest';
 import { isValueObject, valueEquals } from '../platform/equality';
 
@@ -16,3 +17,6 @@ expect.addEqualityTesters([
     return valueEquals(a, b);
   },
 ]);
+
+// Components must survive StrictMode's second run of every effect, as in development.
+configure({ reactStrictMode: true });

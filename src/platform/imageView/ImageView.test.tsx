@@ -22,6 +22,8 @@ function renderView(assets: FakeAssetStore, props: Partial<ImageViewProps> = {})
     <ImageViewContext.Provider value={{ assets: () => assets, urls }}>
       <ImageView path={THUMB} alt="Sunrise" errorColor="rgb(176, 0, 32)" {...props} />
     </ImageViewContext.Provider>,
+    // These tests follow each load the view starts; StrictMode's replayed effect would start one more.
+    { reactStrictMode: false },
   );
   return { ...view, urls };
 }

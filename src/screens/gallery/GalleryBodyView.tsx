@@ -9,7 +9,7 @@ import { cssColor } from '../../content/context/theme/cssColor';
 import { textRoleCss } from '../../content/context/theme/textStyleCss';
 import { useThemeData } from '../../content/context/theme/useThemeData';
 import { galleryBodyOf } from './galleryBody';
-import { useGalleryCubit } from './galleryCubitContext';
+import { useGalleryCubit } from './GalleryCubitProvider';
 import { onGalleryScroll, type GalleryScrollPosition } from './galleryScroll';
 import { CRITICAL_ERROR_TITLE, ERROR_SNACK_BAR_DURATION_MS } from './galleryTexts';
 import { onGalleryState, type GalleryScreenHost } from './onGalleryState';

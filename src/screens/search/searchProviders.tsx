@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { createHolderProvider } from '../../platform/state/providers';
+import { createHolderContext, HolderProvider, useHolder } from '../../platform/state/providers';
 import { SearchBarCubit } from './SearchBarCubit';
 import { SearchCubit } from './SearchCubit';
 
-const SearchCubitSlot = createHolderProvider<SearchCubit>('SearchCubit');
-const SearchBarCubitSlot = createHolderProvider<SearchBarCubit>('SearchBarCubit');
+export const SearchCubitContext = createHolderContext<SearchCubit>('SearchCubit');
+export const SearchBarCubitContext = createHolderContext<SearchBarCubit>('SearchBarCubit');
 
 /** Provides a page's own SearchCubit, created on first use and closed on unmount. */
 export function SearchCubitProvider({
@@ -14,7 +14,11 @@ export function SearchCubitProvider({
   create?: () => SearchCubit;
   children?: ReactNode;
 }) {
-  return <SearchCubitSlot.Provider create={create}>{children}</SearchCubitSlot.Provider>;
+  return (
+    <HolderProvider context={SearchCubitContext} create={create}>
+      {children}
+    </HolderProvider>
+  );
 }
 
 /** Provides an own SearchBarCubit (a new focus handle), created on first use and closed on unmount. */
@@ -25,10 +29,14 @@ export function SearchBarCubitProvider({
   create?: () => SearchBarCubit;
   children?: ReactNode;
 }) {
-  return <SearchBarCubitSlot.Provider create={create}>{children}</SearchBarCubitSlot.Provider>;
+  return (
+    <HolderProvider context={SearchBarCubitContext} create={create}>
+      {children}
+    </HolderProvider>
+  );
 }
 
 /** The nearest provided SearchCubit (throws when none is provided). */
-export const useSearchCubit = SearchCubitSlot.useHolder;
+export const useSearchCubit = (): SearchCubit => useHolder(SearchCubitContext);
 /** The nearest provided SearchBarCubit (throws when none is provided). */
-export const useSearchBarCubit = SearchBarCubitSlot.useHolder;
+export const useSearchBarCubit = (): SearchBarCubit => useHolder(SearchBarCubitContext);

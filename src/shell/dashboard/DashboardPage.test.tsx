@@ -28,10 +28,14 @@ afterEach(cleanup);
 const navigationEvents = () =>
   fakes.analytics.calls.filter((c) => c.method === 'logEvent' && c.args[0] === 'v3-navigation');
 
-function renderDashboard(options: Parameters<typeof testContent>[0] = {}) {
+function renderDashboard(
+  options: Parameters<typeof testContent>[0] = {},
+  { strictMode = true }: { strictMode?: boolean } = {},
+) {
   const content = testContent(options);
   const page = renderPage(<DashboardPage activity={content.dashboard} />, {
     config: content.config,
+    strictMode,
   });
   const main = screen.getByRole('main', { name: 'Dashboard page' });
   return { ...content, ...page, main };
@@ -165,7 +169,7 @@ describe('DashboardPage', () => {
   });
 
   it('schedules a rating check for its own builds, not for the scroll view updating', () => {
-    renderDashboard();
+    renderDashboard({}, { strictMode: false });
     expect(fakes.frames.pendingCount).toBe(1);
     const view = screen.getByTestId('dashboard-scroll-view');
     view.scrollTop = 40;

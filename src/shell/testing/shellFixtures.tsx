@@ -182,7 +182,15 @@ export function renderPage(
     route = DASHBOARD_ROUTE,
     below = false,
     direction = 'ltr',
-  }: { config: AppConfig; route?: string; below?: boolean; direction?: LayoutDirection },
+    strictMode = true,
+  }: {
+    config: AppConfig;
+    route?: string;
+    below?: boolean;
+    direction?: LayoutDirection;
+    /** Off only for tests that count commits, which StrictMode's replayed effects double. */
+    strictMode?: boolean;
+  },
 ): RenderedPage {
   const key = createNavigatorKey();
   const stub =
@@ -207,6 +215,7 @@ export function renderPage(
         />
       </PageTheme>
     </AppConfigProvider>,
+    { reactStrictMode: strictMode },
   );
   const navigator = key.current;
   if (!navigator) throw new Error('navigator not mounted');
