@@ -78,6 +78,19 @@ export function HolderProvider<H extends Closable>({
   return <Provider value={slot}>{children}</Provider>;
 }
 
+/** A provider component that hands down a holder made by `create` through `context`. */
+export function holderProviderOf<H extends Closable>(context: HolderContext<H>, create: () => H) {
+  function Provider({ children }: { children?: ReactNode }) {
+    return (
+      <HolderProvider context={context} create={create}>
+        {children}
+      </HolderProvider>
+    );
+  }
+  Provider.displayName = `${context.displayName ?? 'Holder'}Provider`;
+  return Provider;
+}
+
 /** The holder provided above through `context`; creates it on first read. */
 export function useHolder<H extends Closable>(context: HolderContext<H>): H {
   const slot = useContext(context);

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { createHolderContext, HolderProvider, useHolder } from '../../platform/state/providers';
+import { createHolderContext, holderProviderOf, useHolder } from '../../platform/state/providers';
 import { SearchBarCubit } from './SearchBarCubit';
 import { SearchCubit } from './SearchCubit';
 
@@ -7,34 +6,13 @@ export const SearchCubitContext = createHolderContext<SearchCubit>('SearchCubit'
 export const SearchBarCubitContext = createHolderContext<SearchBarCubit>('SearchBarCubit');
 
 /** Provides a page's own SearchCubit, created on first use and closed on unmount. */
-export function SearchCubitProvider({
-  create = () => new SearchCubit(),
-  children,
-}: {
-  create?: () => SearchCubit;
-  children?: ReactNode;
-}) {
-  return (
-    <HolderProvider context={SearchCubitContext} create={create}>
-      {children}
-    </HolderProvider>
-  );
-}
+export const SearchCubitProvider = holderProviderOf(SearchCubitContext, () => new SearchCubit());
 
 /** Provides an own SearchBarCubit (a new focus handle), created on first use and closed on unmount. */
-export function SearchBarCubitProvider({
-  create = () => new SearchBarCubit(),
-  children,
-}: {
-  create?: () => SearchBarCubit;
-  children?: ReactNode;
-}) {
-  return (
-    <HolderProvider context={SearchBarCubitContext} create={create}>
-      {children}
-    </HolderProvider>
-  );
-}
+export const SearchBarCubitProvider = holderProviderOf(
+  SearchBarCubitContext,
+  () => new SearchBarCubit(),
+);
 
 /** The nearest provided SearchCubit (throws when none is provided). */
 export const useSearchCubit = (): SearchCubit => useHolder(SearchCubitContext);

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { createHolderContext, HolderProvider, useHolder } from '../../platform/state/providers';
+import { createHolderContext, holderProviderOf, useHolder } from '../../platform/state/providers';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 import { WallpaperSetCubit } from './WallpaperSetCubit';
 
@@ -7,23 +6,15 @@ export const WallpaperCropCubitContext =
   createHolderContext<WallpaperCropCubit>('WallpaperCropCubit');
 export const WallpaperSetCubitContext = createHolderContext<WallpaperSetCubit>('WallpaperSetCubit');
 
-/** The wallpaper flow's crop holder, one per viewer. */
-export function WallpaperCropCubitProvider({ children }: { children?: ReactNode }) {
-  return (
-    <HolderProvider context={WallpaperCropCubitContext} create={() => new WallpaperCropCubit()}>
-      {children}
-    </HolderProvider>
-  );
-}
-
-/** The wallpaper flow's set holder, one per viewer. */
-export function WallpaperSetCubitProvider({ children }: { children?: ReactNode }) {
-  return (
-    <HolderProvider context={WallpaperSetCubitContext} create={() => new WallpaperSetCubit()}>
-      {children}
-    </HolderProvider>
-  );
-}
+/** The wallpaper flow's holders, one each per viewer. */
+export const WallpaperCropCubitProvider = holderProviderOf(
+  WallpaperCropCubitContext,
+  () => new WallpaperCropCubit(),
+);
+export const WallpaperSetCubitProvider = holderProviderOf(
+  WallpaperSetCubitContext,
+  () => new WallpaperSetCubit(),
+);
 
 export const useWallpaperCropCubit = (): WallpaperCropCubit => useHolder(WallpaperCropCubitContext);
 export const useWallpaperSetCubit = (): WallpaperSetCubit => useHolder(WallpaperSetCubitContext);
