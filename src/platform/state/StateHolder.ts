@@ -4,9 +4,9 @@ export type Listener<S> = (state: S) => void;
 
 /**
  * Keeps one current state and emits immutable, value-compared states. Once it
- * has emitted a state, a state equal to the current one is not emitted again;
- * the first emit always goes out, even when it equals the initial state, so a
- * listener hears that the holder has spoken. Emits after close are ignored.
+ * has emitted a state, a state equal to the current one is not emitted; the
+ * first emit always goes out, even one equal to the initial state. Emits after
+ * close are ignored.
  */
 export class StateHolder<S> {
   private current: S;
