@@ -4,6 +4,7 @@ import { AdMobBannerUnit, ADMOB_BANNER } from '../../model/adUnits';
 import type { ActivityFields } from '../../model/Activity';
 import { activityFields, galleryActivityOf } from '../../model/testing/activityFixtures';
 import { clearDeveloperLog, developerLogRecords } from '../../platform/logs/developerLog';
+import type { FakeBannerAd } from '../../platform/ads/FakeAdsSdk';
 import { installFakePlatform } from '../../platform/testing/fakePlatform';
 import { bannerSlotFor } from './bannerSlotFor';
 import { BannerManager } from './BannerManager';
@@ -15,6 +16,9 @@ const bannersOn: Partial<ActivityFields> = {
 };
 const screenWith = (more: Partial<ActivityFields>) =>
   galleryActivityOf(activityFields('/g', 'G', more));
+
+/** The ads still owned by a mounted view (a remount disposes the first one). */
+const liveBanners = (banners: readonly FakeBannerAd[]) => banners.filter((ad) => !ad.disposed);
 
 function registered(...ids: string[]) {
   const manager = BannerManager.instance;
@@ -64,7 +68,7 @@ describe('bannerSlotFor', () => {
     const { ads } = installFakePlatform();
     registered('b');
     const { unmount } = render(<>{bannerSlotFor(screenWith(bannersOn))}</>);
-    const [ad] = ads.banners;
+    const ad = liveBanners(ads.banners)[0];
     expect(ad!.options).toMatchObject({ adUnitId: 'b', size: { width: 320, height: 50 } });
     expect(ad!.loads).toBe(1);
     expect(screen.getByTestId('banner-box')).toHaveStyle({ width: '320px', height: '50px' });
@@ -79,10 +83,11 @@ describe('bannerSlotFor', () => {
     const { ads } = installFakePlatform();
     registered('b');
     render(<>{bannerSlotFor(screenWith(bannersOn))}</>);
-    act(() => ads.banners[0]!.failed());
+    const [ad] = liveBanners(ads.banners);
+    act(() => ad!.failed());
     expect(screen.getByTestId('banner-box')).toHaveStyle({ width: '0px', height: '0px' });
     expect(screen.getByTestId('banner-slot')).toHaveStyle({ paddingTop: '16px' });
-    expect(ads.banners[0]!.disposed).toBe(true);
+    expect(ad!.disposed).toBe(true);
   });
 
   it('a new strip gets a new ad; a rebuild keeps its ad', () => {
@@ -90,11 +95,15 @@ describe('bannerSlotFor', () => {
     registered('b');
     const activity = screenWith(bannersOn);
     const { rerender, unmount } = render(<>{bannerSlotFor(activity)}</>);
+    const [first] = liveBanners(ads.banners);
     rerender(<>{bannerSlotFor(activity)}</>);
-    expect(ads.banners).toHaveLength(1);
+    expect(liveBanners(ads.banners)).toEqual([first]);
     unmount();
+    expect(liveBanners(ads.banners)).toEqual([]);
     render(<>{bannerSlotFor(activity)}</>);
-    expect(ads.banners).toHaveLength(2);
+    const [second] = liveBanners(ads.banners);
+    expect(second).toBeDefined();
+    expect(second).not.toBe(first);
   });
 
   it('an impression logs the banner event and the developer-log line', () => {
@@ -102,7 +111,7 @@ describe('bannerSlotFor', () => {
     const { ads, analytics } = installFakePlatform();
     registered('b');
     render(<>{bannerSlotFor(screenWith(bannersOn))}</>);
-    act(() => ads.banners[0]!.impression());
+    act(() => liveBanners(ads.banners)[0]!.impression());
     expect(analytics.calls.map((c) => c.args)).toContainEqual([
       'v3-imp-banner-ad',
       { name: 'adMobBanner' },

@@ -2,7 +2,7 @@ import { AdMobInterstitialUnit, type InterstitialAdUnit } from '../../model/adUn
 import type { AdError, InterstitialAd } from '../../platform/ads/AdsSdk';
 import { developerLog } from '../../platform/logs/developerLog';
 import { platform } from '../../platform/services';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { BackendClient } from '../backend/BackendClient';
 import type { InterstitialManager } from './InterstitialManager';
 

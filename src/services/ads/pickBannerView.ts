@@ -1,6 +1,6 @@
 import type { Activity } from '../../model/Activity';
 import type { BannerAdUnit } from '../../model/adUnits';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import type { BannerManager } from './BannerManager';
 
 /** What a banner view is made of: the unit's id and what an impression does. */
