@@ -16,6 +16,27 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/** A layer over the whole screen, its content centred. */
+function screenLayer(style: Partial<CSSStyleDeclaration>): HTMLDivElement {
+  return element('div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: TOP_LAYER,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...style,
+  });
+}
+
+/** Marks `node` as a modal dialog. */
+function modal(node: HTMLElement, label: { name?: string; labelledBy?: string }): void {
+  node.setAttribute('role', 'dialog');
+  node.setAttribute('aria-modal', 'true');
+  if (label.name) node.setAttribute('aria-label', label.name);
+  if (label.labelledBy) node.setAttribute('aria-labelledby', label.labelledBy);
+}
+
 function testAdBadge(): HTMLElement {
   return element(
     'span',
@@ -37,19 +58,8 @@ function testAdBadge(): HTMLElement {
  * user taps its close button, after the layer is gone.
  */
 export function showTestInterstitial(onClose: () => void): void {
-  const layer = element('div', {
-    position: 'fixed',
-    inset: '0',
-    zIndex: TOP_LAYER,
-    background: '#202124',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    touchAction: 'none',
-  });
-  layer.setAttribute('role', 'dialog');
-  layer.setAttribute('aria-modal', 'true');
-  layer.setAttribute('aria-label', 'Test ad');
+  const layer = screenLayer({ background: '#202124', touchAction: 'none' });
+  modal(layer, { name: 'Test ad' });
   layer.dataset.testid = 'test-interstitial';
 
   const creative = element('div', {
@@ -115,16 +125,7 @@ export interface ConsentQuestion {
 /** Asks for consent in a dialog of ours; true when the user consents. */
 export function askForConsent(question: ConsentQuestion): Promise<boolean> {
   return new Promise((resolve) => {
-    const scrim = element('div', {
-      position: 'fixed',
-      inset: '0',
-      zIndex: TOP_LAYER,
-      background: 'rgba(0, 0, 0, 0.5)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: '24px',
-    });
+    const scrim = screenLayer({ background: 'rgba(0, 0, 0, 0.5)', padding: '24px' });
     const dialog = element('div', {
       maxWidth: '400px',
       boxSizing: 'border-box',
@@ -135,9 +136,7 @@ export function askForConsent(question: ConsentQuestion): Promise<boolean> {
       boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
       font: '400 14px/20px Roboto, sans-serif',
     });
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-labelledby', 'pelvoria-consent-title');
+    modal(dialog, { labelledBy: 'pelvoria-consent-title' });
     const title = element('h2', { margin: '0 0 16px', font: '500 20px/28px Roboto, sans-serif' });
     title.id = 'pelvoria-consent-title';
     title.textContent = question.title;
