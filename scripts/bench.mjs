@@ -74,6 +74,10 @@ try {
       hasTouch: true,
     });
     const page = await context.newPage();
+    // A returning user who gave consent: no consent form over the dashboard.
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.consent_status', 'obtained'),
+    );
     await page.route(
       (u) => u.hostname !== '127.0.0.1',
       (r) => r.fulfill({ status: 204, body: '' }),

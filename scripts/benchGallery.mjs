@@ -19,17 +19,45 @@ async function watchLongTasks(page) {
   return () => page.evaluate(() => window.__longTasks.slice());
 }
 
-/** Milliseconds from a tap on the gallery card to every thumbnail on screen painted. */
-async function tapToThumbnails(page, title) {
-  await page.evaluate(() => {
+function timeNextTap(page) {
+  return page.evaluate(() => {
     window.__tapAt = undefined;
     document.addEventListener('click', () => (window.__tapAt ??= performance.now()), {
       capture: true,
       once: true,
     });
   });
+}
+
+/**
+ * Milliseconds from a tap on the gallery card to every thumbnail on screen
+ * painted. When a full-screen ad shows first, the time runs from the tap that
+ * closes it, as the user waits only from then on.
+ */
+async function tapToThumbnails(page, title) {
+  await timeNextTap(page);
   await page.getByRole('button', { name: title, exact: true }).click();
-  await page.waitForFunction(
+  const thumbnails = thumbnailsPainted(page);
+  const ad = page.getByTestId('test-interstitial');
+  const first = await Promise.race([
+    thumbnails.then(() => 'thumbnails'),
+    ad.waitFor({ timeout: 30_000 }).then(() => 'ad'),
+  ]);
+  if (first === 'ad') {
+    await timeNextTap(page);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+  }
+  await thumbnails;
+  const ms = await page.evaluate(() => {
+    const v = window.__thumbsAt - window.__tapAt;
+    window.__thumbsAt = undefined;
+    return v;
+  });
+  return ms;
+}
+
+function thumbnailsPainted(page) {
+  return page.waitForFunction(
     () => {
       const main = [...document.querySelectorAll('main[aria-label="Gallery page"]')].pop();
       if (!main) return false;
@@ -44,12 +72,6 @@ async function tapToThumbnails(page, title) {
     null,
     { timeout: 30_000, polling: 'raf' },
   );
-  const ms = await page.evaluate(() => {
-    const v = window.__thumbsAt - window.__tapAt;
-    window.__thumbsAt = undefined;
-    return v;
-  });
-  return ms;
 }
 
 async function back(page, label) {
