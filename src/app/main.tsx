@@ -2,6 +2,7 @@ import '../platform/fonts/bundledFonts';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { buildSettingsProblem } from '../content/settings';
 import { main, type AppHost } from './startup';
 import { webPlatform } from './webPlatform';
 
@@ -36,4 +37,17 @@ Object.assign(window, {
     analytics: services.analytics,
   },
 });
-void main(services, documentHost);
+if (buildSettingsProblem === undefined) {
+  void main(services, documentHost);
+} else {
+  // The app cannot start with such values: say why where the user looks.
+  showOnLaunchScreen(buildSettingsProblem);
+}
+
+function showOnLaunchScreen(text: string): void {
+  const line = document.createElement('div');
+  line.setAttribute('role', 'alert');
+  line.className = 'problem';
+  line.textContent = text;
+  document.getElementById('launch-screen')?.append(line);
+}
