@@ -19,9 +19,6 @@ import { PageTheme } from '../shell/theme/PageTheme';
 import { AppConfigProvider, useAppConfig } from './AppConfigProvider';
 import { preloadLaterScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
-
-/** How long after the first frame the screens it left out start loading. */
-const LATER_SCREENS_DELAY_MS = 1000;
 import { isRightToLeft, supportedLocalesFor } from './supportedLocales';
 
 export const PlayerStatusProvider = createHolderProvider<PlayerStatusCubit>('PlayerStatusCubit');
@@ -42,7 +39,7 @@ export function AppRoot({ config }: AppRootProps) {
     if (started.current) return;
     started.current = true;
     void RatingPromptService.instance.initRatingPrompt(config).catch(() => undefined);
-    platform().frames.afterFrame(() => setTimeout(preloadLaterScreens, LATER_SCREENS_DELAY_MS));
+    platform().frames.afterFrame(preloadLaterScreens);
   }, [config]);
 
   return (

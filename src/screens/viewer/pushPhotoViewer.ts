@@ -4,6 +4,7 @@ import type { GalleryItem } from '../../model/gallery';
 import { flyHero, heroFlightSupported } from '../../platform/hero';
 import { showingHero } from '../../platform/hero/heroRegistry';
 import type { NavigatorApi, RoutePromise } from '../../platform/navigator';
+import { ScreenBoundary } from '../../shell/frame/ScreenFailure';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 
 export interface PhotoViewerArgs {
@@ -30,7 +31,11 @@ export async function pushPhotoViewer(
   await flyHero(
     () => {
       pushed = navigator.push(
-        () => createElement(PhotoViewerScreen, { activity, items, initialIndex: index }),
+        () =>
+          createElement(ScreenBoundary, {
+            activity,
+            children: createElement(PhotoViewerScreen, { activity, items, initialIndex: index }),
+          }),
         { noTransition: flies },
       );
     },
