@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+import pictureSet from '../src/content/pictureSet.json' with { type: 'json' };
+import { blockOutsideHosts } from './support/network';
+
+const gallery = pictureSet.galleries[0];
+
+test.beforeEach(async ({ page }) => {
+  await blockOutsideHosts(page);
+});
+
+const galleryCode = (url: URL) => /\/assets\/PhotoGalleryScreen-[^/]+\.(js|css)$/.test(url.pathname);
+
+async function startOnDashboard(page: Page) {
+  await page.goto('./');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+}
+
+test("a gallery whose code cannot be fetched shows its error, then the gallery once it can", async ({
+  page,
+}) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (e) => uncaught.push(e.message));
+  await page.route(galleryCode, (route) => route.abort('internetdisconnected'));
+  await startOnDashboard(page);
+
+  await page.getByRole('button', { name: gallery.title, exact: true }).click();
+  const failure = page.getByRole('alertdialog', { name: 'Error' });
+  await expect(failure).toContainText('There was an error.');
+  await expect(page.getByRole('heading', { name: gallery.title })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('screen-code-failed.png') });
+
+  // Trying again while still cut off fails the same way, without a blank page.
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(failure).toBeVisible();
+
+  await page.unroute(galleryCode);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  const main = page.getByRole('main', { name: 'Gallery page' });
+  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  expect(uncaught).toEqual([]);
+
+  // Back still leads home.
+  await page.goBack();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+});
