@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useMemo, useRef, type RefObject, type UIEvent } from 'react';
+import { useMemo, useRef, useState, type RefObject, type UIEvent } from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
+import { PictureRetryContext, PictureRetrySignal } from '../../platform/imageView';
 import { currentScreenSize } from '../../platform/screen/useScreenSize';
 import { useHolderListener, useHolderState } from '../../platform/state/hooks';
 import { useSnackBars } from '../../platform/snackbar/useSnackBars';
@@ -9,6 +10,7 @@ import { cssColor } from '../../shell/theme/cssColor';
 import { textRoleCss } from '../../shell/theme/textStyleCss';
 import { useThemeData } from '../../shell/theme/useThemeData';
 import { galleryBodyOf } from './galleryBody';
+import { GalleryRefreshing } from './GalleryState';
 import { useGalleryCubit } from './galleryCubitContext';
 import { onGalleryScroll, type GalleryScrollPosition } from './galleryScroll';
 import { CRITICAL_ERROR_TITLE, ERROR_SNACK_BAR_DURATION_MS } from './galleryTexts';
@@ -54,7 +56,12 @@ export function GalleryBodyView({ activity, scrollRef }: GalleryBodyViewProps) {
       });
     },
   };
-  useHolderListener(gallery, (s) => onGalleryState(s, host, gallery));
+  // A refresh also brings back the cells' pictures that failed (offline, say).
+  const [pictureRetries] = useState(() => new PictureRetrySignal());
+  useHolderListener(gallery, (s) => {
+    if (s instanceof GalleryRefreshing) pictureRetries.retryFailed();
+    onGalleryState(s, host, gallery);
+  });
 
   const lastOffset = useRef(0);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
@@ -68,23 +75,25 @@ export function GalleryBodyView({ activity, scrollRef }: GalleryBodyViewProps) {
   switch (body.kind) {
     case 'grid':
       return (
-        <PhotoGrid
-          onRefresh={() => gallery.refreshGallery()}
-          scrollRef={scrollRef}
-          onScroll={onScroll}
-          itemCount={body.items.length}
-          columns={2}
-          itemBuilder={(index) => (
-            <PhotoGridTile
-              key={String(index)}
-              displayStyle={activity.displayStyle}
-              items={body.items}
-              index={index}
-              activity={activity}
-            />
-          )}
-          isPaging={body.isPaging}
-        />
+        <PictureRetryContext.Provider value={pictureRetries}>
+          <PhotoGrid
+            onRefresh={() => gallery.refreshGallery()}
+            scrollRef={scrollRef}
+            onScroll={onScroll}
+            itemCount={body.items.length}
+            columns={2}
+            itemBuilder={(index) => (
+              <PhotoGridTile
+                key={String(index)}
+                displayStyle={activity.displayStyle}
+                items={body.items}
+                index={index}
+                activity={activity}
+              />
+            )}
+            isPaging={body.isPaging}
+          />
+        </PictureRetryContext.Provider>
       );
     case 'retry':
       return (
