@@ -40,7 +40,7 @@ for (const [n, gallery] of galleries.entries()) {
     const main = await openGallery(page, gallery.title);
     await expect(main.getByRole('heading', { name: gallery.title })).toBeVisible();
     const cells = main.getByRole('listitem');
-    await expect(cells).toHaveCount(gallery.items.length);
+    await expect(cells.first()).toBeVisible();
 
     // Two square columns; the first screenful shows its thumbnails.
     // Measured in one frame, once the page has finished coming in.
@@ -71,7 +71,7 @@ for (const [n, gallery] of galleries.entries()) {
 test('pulls to refresh from the top of the grid and keeps the pictures', async ({ page }) => {
   const gallery = galleries[0];
   const main = await openGallery(page, gallery.title);
-  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  await expect(main.getByRole('listitem').first()).toBeVisible();
   const indicator = main.locator('[data-refresh-mode]');
 
   await pullDown(page, 60);
@@ -81,10 +81,37 @@ test('pulls to refresh from the top of the grid and keeps the pictures', async (
   await pullDown(page, 320);
   await expect(indicator).toHaveAttribute('data-refresh-mode', /refresh|done/);
   await expect(indicator).toHaveAttribute('data-refresh-mode', 'idle');
-  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
   await expect(
     main.getByRole('listitem').first().getByRole('img', { name: gallery.items[0].title }),
   ).toBeVisible();
+});
+
+test('builds only the cells near the screen, and the rest as they scroll into view', async ({
+  page,
+}) => {
+  const gallery = galleries[1];
+  const main = await openGallery(page, gallery.title);
+  const cells = main.getByRole('listitem');
+  await expect(cells.first()).toBeVisible();
+  const built = await cells.count();
+  expect(built).toBeGreaterThanOrEqual(8);
+  expect(built).toBeLessThan(gallery.items.length);
+
+  const scroller = main.getByTestId('gallery-scroller');
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(cells.last()).toBeInViewport();
+  await expect(cells.last().locator('img')).toHaveCSS('opacity', '1');
+  expect(await cells.count()).toBeLessThan(gallery.items.length);
+  // The whole grid's height holds: the end stays where the last row ends.
+  const [bottom, end] = await scroller.evaluate((el) => [
+    el.scrollTop + el.clientHeight,
+    el.scrollHeight,
+  ]);
+  expect(bottom).toBeCloseTo(end, 0);
+
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(cells.first()).toBeInViewport();
+  await expect(cells.first().getByRole('button')).toHaveAccessibleName(gallery.items[0].title);
 });
 
 test('a tap on a picture opens the viewer over the gallery', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import pictureSet from '../src/content/pictureSet.json' with { type: 'json' };
+import { touchDrag } from './support/gestures';
 import { blockOutsideHosts } from './support/network';
 
 const gallery = pictureSet.galleries[0];
@@ -8,14 +9,15 @@ test.beforeEach(async ({ page }) => {
   await blockOutsideHosts(page);
 });
 
-const galleryCode = (url: URL) => /\/assets\/PhotoGalleryScreen-[^/]+\.(js|css)$/.test(url.pathname);
+const galleryCode = (url: URL) =>
+  /\/assets\/PhotoGalleryScreen-[^/]+\.(js|css)$/.test(url.pathname);
 
 async function startOnDashboard(page: Page) {
   await page.goto('./');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
 }
 
-test("a gallery whose code cannot be fetched shows its error, then the gallery once it can", async ({
+test('a gallery whose code cannot be fetched shows its error, then the gallery once it can', async ({
   page,
 }) => {
   const uncaught: string[] = [];
@@ -36,10 +38,38 @@ test("a gallery whose code cannot be fetched shows its error, then the gallery o
   await page.unroute(galleryCode);
   await failure.getByRole('button', { name: 'Try again' }).click();
   const main = page.getByRole('main', { name: 'Gallery page' });
-  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  await expect(main.getByRole('listitem').first()).toBeVisible();
   expect(uncaught).toEqual([]);
 
   // Back still leads home.
   await page.goBack();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
+});
+
+test('pictures that failed offline come back with a pull to refresh once online', async ({
+  page,
+  context,
+}) => {
+  await startOnDashboard(page);
+  // The gallery's code is in before the connection goes.
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((e) => /PhotoGalleryScreen-[^/]+\.js$/.test(e.name)),
+  );
+  await context.setOffline(true);
+  await page.getByRole('button', { name: gallery.title, exact: true }).click();
+  const main = page.getByRole('main', { name: 'Gallery page' });
+  const broken = main.getByRole('img', { name: /could not be loaded$/ });
+  await expect(broken.first()).toBeVisible();
+  const brokenCount = await broken.count();
+  expect(brokenCount).toBeGreaterThan(1);
+  await page.screenshot({ path: test.info().outputPath('offline-grid.png') });
+
+  await context.setOffline(false);
+  await touchDrag(page, { x: 200, y: 250 }, { x: 200, y: 600 }, 16);
+  const first = main.getByRole('img', { name: gallery.items[0].title, exact: true });
+  await expect(first).toHaveCSS('opacity', '1');
+  await expect(broken).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('online-grid.png') });
 });
