@@ -73,3 +73,46 @@ test('pictures that failed offline come back with a pull to refresh once online'
   await expect(broken).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('online-grid.png') });
 });
+
+/** Two quick finger taps on one spot, `gapMs` apart, through the browser's input layer. */
+async function quickDoubleTap(page: Page, at: { x: number; y: number }, gapMs: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await send('touchStart', [at]);
+  await send('touchEnd', []);
+  await page.waitForTimeout(gapMs);
+  await send('touchStart', [at]);
+  await send('touchEnd', []);
+  await cdp.detach();
+}
+
+for (const gapMs of [80, 150, 250]) {
+  test(`a double tap on SET AS WALLPAPER (${gapMs} ms apart) stays on the crop screen`, async ({
+    page,
+  }) => {
+    await startOnDashboard(page);
+    await page.getByRole('button', { name: gallery.title, exact: true }).click();
+    const grid = page.getByRole('main', { name: 'Gallery page' });
+    await grid.getByRole('img', { name: gallery.items[1].title, exact: true }).click();
+    const viewer = page.getByRole('region', { name: 'Photo viewer' });
+    const setButton = viewer.getByRole('button', { name: 'SET AS WALLPAPER' });
+    await expect(setButton).toBeVisible();
+    // The picture is in, as it is for a user who looked at it first.
+    await expect(viewer.getByRole('img').first()).toBeVisible();
+    await page.waitForTimeout(500);
+
+    const box = (await setButton.boundingBox())!;
+    await quickDoubleTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, gapMs);
+
+    const cropButton = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await expect(cropButton).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(cropButton).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+
+    // A deliberate tap once the screen shows goes through.
+    await cropButton.tap();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  });
+}

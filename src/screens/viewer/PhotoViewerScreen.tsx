@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNod
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import type { GalleryItem } from '../../model/gallery';
 import { flyHero } from '../../platform/hero';
+import { FreshTapsOnly } from '../../platform/gestures/FreshTapsOnly';
 import { ImageCropController } from '../../platform/imageCrop';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { PhotoPager, PhotoPagerController, type PagerScaleState } from '../../platform/photoPager';
@@ -71,15 +72,21 @@ function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreen
   const banner = <BottomBar>{bannerSlotFor(activity)}</BottomBar>;
 
   if (cropState instanceof WallpaperCropReady) {
+    // The crop screen comes up under the finger that pressed SET AS WALLPAPER:
+    // a quick second tap must not crop unseen.
     return (
       <ViewerPage>
-        <div style={{ flex: 'none', height: APP_BAR_AREA_HEIGHT, position: 'relative', zIndex: 1 }}>
-          <ViewerAppBar title={title} leading={<CancelCropButton />} />
-        </div>
-        <div style={body}>
-          <WallpaperCropArea cropController={cropController} bytes={cropState.bytes} />
-          <CropAndSetButton cropController={cropController} />
-        </div>
+        <FreshTapsOnly>
+          <div
+            style={{ flex: 'none', height: APP_BAR_AREA_HEIGHT, position: 'relative', zIndex: 1 }}
+          >
+            <ViewerAppBar title={title} leading={<CancelCropButton />} />
+          </div>
+          <div style={body}>
+            <WallpaperCropArea cropController={cropController} bytes={cropState.bytes} />
+            <CropAndSetButton cropController={cropController} />
+          </div>
+        </FreshTapsOnly>
         {banner}
       </ViewerPage>
     );
