@@ -116,3 +116,43 @@ for (const gapMs of [80, 150, 250]) {
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
   });
 }
+
+test("the viewer's broken picture comes back when the user pages back to it online", async ({
+  page,
+  context,
+}) => {
+  const viewerGallery = pictureSet.galleries.find((g) => g.title === 'DEDICATORIAS DORLAMIT')!;
+  await startOnDashboard(page);
+  await page.getByRole('button', { name: viewerGallery.title, exact: true }).click();
+  const grid = page.getByRole('main', { name: 'Gallery page' });
+  await grid.getByRole('img', { name: viewerGallery.items[0].title, exact: true }).click();
+  const viewer = page.getByRole('region', { name: 'Photo viewer' });
+  const pictureOf = (index: number) =>
+    viewer.getByRole('img', { name: viewerGallery.items[index].title, exact: true });
+  await expect(pictureOf(0)).toBeVisible();
+
+  const view = page.viewportSize()!;
+  const swipe = (from: number, to: number) =>
+    touchDrag(page, { x: from, y: view.height / 2 }, { x: to, y: view.height / 2 }, 12);
+  const heading = viewer.getByRole('heading', { level: 1 });
+  // The opening flight is over.
+  await page.waitForTimeout(800);
+  await context.setOffline(true);
+  // The pages next to the first came with it; page 3 is asked for offline and breaks.
+  for (const index of [1, 2, 3]) {
+    await swipe(view.width - 40, 40);
+    await expect(heading).toHaveText(viewerGallery.items[index].title);
+    await page.waitForTimeout(400);
+  }
+  const broken = viewer.getByRole('img', { name: 'Picture could not be loaded' });
+  await expect(broken.first()).toBeVisible();
+
+  await context.setOffline(false);
+  await swipe(40, view.width - 40);
+  await expect(heading).toHaveText(viewerGallery.items[2].title);
+  await page.waitForTimeout(400);
+  await swipe(view.width - 40, 40);
+  await expect(heading).toHaveText(viewerGallery.items[3].title);
+  await expect(pictureOf(3)).toBeVisible();
+  await expect(broken).toHaveCount(0);
+});

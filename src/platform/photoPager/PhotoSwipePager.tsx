@@ -180,7 +180,9 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
     // A broken picture is asked for again when its page is shown anew (back online, say).
     pswp.on('change', () => {
       const slide = pswp.currSlide;
-      if (slide?.content.isError()) pswp.refreshSlideContent(slide.index);
+      // A picture preloaded before its slide existed can show its error while its state still says loading.
+      const broken = slide?.content.isError() || slide?.container.querySelector('.pswp__error-msg');
+      if (slide && broken) pswp.refreshSlideContent(slide.index);
     });
 
     pswp.init();
