@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { buildSettingsProblem } from '../content/settings';
+import { showOnLaunchScreen } from './launchScreenProblem';
 import { main, type AppHost } from './startup';
 import { webPlatform } from './webPlatform';
 
@@ -42,12 +43,4 @@ if (buildSettingsProblem === undefined) {
 } else {
   // The app cannot start with such values: say why where the user looks.
   showOnLaunchScreen(buildSettingsProblem);
-}
-
-function showOnLaunchScreen(text: string): void {
-  const line = document.createElement('div');
-  line.setAttribute('role', 'alert');
-  line.className = 'problem';
-  line.textContent = text;
-  document.getElementById('launch-screen')?.append(line);
 }
