@@ -16,9 +16,7 @@ const aboutScreen = retryableLoader(() =>
 );
 
 type LoadState<P> =
-  | { kind: 'loading' }
-  | { kind: 'ready'; screen: ComponentType<P> }
-  | { kind: 'failed' };
+  { kind: 'loading' } | { kind: 'ready'; screen: ComponentType<P> } | { kind: 'failed' };
 
 /**
  * A screen whose code loads on first use: the page's frame answers the tap at

@@ -6,7 +6,10 @@ describe('retryable loader', () => {
     const importer = vi.fn(() => Promise.resolve('screen'));
     const loader = retryableLoader(importer);
     expect(loader.peek()).toBeUndefined();
-    await expect(Promise.all([loader.load(), loader.load()])).resolves.toEqual(['screen', 'screen']);
+    await expect(Promise.all([loader.load(), loader.load()])).resolves.toEqual([
+      'screen',
+      'screen',
+    ]);
     await loader.load();
     expect(loader.peek()).toBe('screen');
     expect(importer).toHaveBeenCalledTimes(1);

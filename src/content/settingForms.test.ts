@@ -45,7 +45,11 @@ describe('address check', () => {
 describe('settings check', () => {
   const specs = [
     { name: 'A', example: '1', valid: (v: string) => /^\d$/.test(v) },
-    { name: 'B', example: (chosen: Record<string, string | undefined>) => `${chosen.A}0`, valid: () => true },
+    {
+      name: 'B',
+      example: (chosen: Record<string, string | undefined>) => `${chosen.A}0`,
+      valid: () => true,
+    },
     { name: 'C', example: 'x', valid: (v: string) => v === 'x' },
   ];
 

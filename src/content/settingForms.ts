@@ -27,7 +27,9 @@ export function isIpv4Address(host: string): boolean {
 export function isHost(host: string): boolean {
   if (ipv4Form.test(host)) return isIpv4Address(host);
   // A name whose last label is all digits reads as a malformed address.
-  return host.length <= 253 && hostNameForm.test(host) && !/^[\d.]+$/.test(host) && !/\.\d+$/.test(host);
+  return (
+    host.length <= 253 && hostNameForm.test(host) && !/^[\d.]+$/.test(host) && !/\.\d+$/.test(host)
+  );
 }
 
 /** A host name with a domain (at least two labels), or a valid address. */
@@ -132,7 +134,11 @@ export const settingSpecs: readonly SettingSpec[] = [
     example: 'https://privacy.example.com/policy',
     valid: httpsAddress,
   },
-  { name: 'VITE_PRIVACY_IDENTIFIER', example: '0000-0000-0000', valid: pattern(/^\d{4}-\d{4}-\d{4}$/) },
+  {
+    name: 'VITE_PRIVACY_IDENTIFIER',
+    example: '0000-0000-0000',
+    valid: pattern(/^\d{4}-\d{4}-\d{4}$/),
+  },
   { name: 'VITE_PROJECT_ID', example: '1000001', valid: pattern(/^\d{7}$/) },
   { name: 'VITE_FIREBASE_MESSAGING_SENDER_ID', example: '100000000001', valid: pattern(/^\d+$/) },
   {

@@ -7,6 +7,7 @@ import type { PlatformName } from '../../platform/device/DeviceInfo';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';
 import { setDebugPrint, silentDebugPrint } from '../../platform/logs/errorHook';
 import { FakeShareSheet } from '../../platform/share/FakeShareSheet';
+import { neverAnswers, fakeTimersPerTest } from '../../platform/testing/neverAnswers';
 import { LOCAL_WAIT_LIMIT_MS, NETWORK_WAIT_LIMIT_MS } from '../../platform/timeLimit';
 import { ImageFileSharer } from './ImageFileSharer';
 import { oneAtATime } from './oneAtATime';
@@ -130,21 +131,19 @@ describe('sharing the current picture', () => {
 });
 
 describe('waits of the share flow', () => {
-  const never = () => new Promise<never>(() => {});
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  fakeTimersPerTest();
 
   it.each([
     [
       'the picture',
       NETWORK_WAIT_LIMIT_MS,
-      (s: ReturnType<typeof setUp>) => vi.spyOn(s.assets, 'load').mockImplementation(never),
+      (s: ReturnType<typeof setUp>) => vi.spyOn(s.assets, 'load').mockImplementation(neverAnswers),
     ],
     [
       'the temporary directory',
       LOCAL_WAIT_LIMIT_MS,
       (s: ReturnType<typeof setUp>) =>
-        vi.spyOn(s.files, 'writeTemporaryFile').mockImplementation(never),
+        vi.spyOn(s.files, 'writeTemporaryFile').mockImplementation(neverAnswers),
     ],
   ])('end when %s does not answer in time, closing "Sharing"', async (what, limit, stall) => {
     const setup = setUp();

@@ -5,6 +5,7 @@ import { AssetNetworkError } from '../../platform/assets/AssetStore';
 import { FakeAssetStore } from '../../platform/assets/FakeAssetStore';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';
 import { setDebugPrint, silentDebugPrint } from '../../platform/logs/errorHook';
+import { neverAnswers, fakeTimersPerTest } from '../../platform/testing/neverAnswers';
 import { LOCAL_WAIT_LIMIT_MS, NETWORK_WAIT_LIMIT_MS } from '../../platform/timeLimit';
 import { FakeWallpaperSetter } from '../../platform/wallpaper/FakeWallpaperSetter';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
@@ -257,9 +258,7 @@ describe('the viewer reactions', () => {
 });
 
 describe('waits of the wallpaper flow', () => {
-  const never = () => new Promise<never>(() => {});
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  fakeTimersPerTest();
 
   it.each([
     [
@@ -267,7 +266,7 @@ describe('waits of the wallpaper flow', () => {
       NETWORK_WAIT_LIMIT_MS,
       (cubit: WallpaperCropCubit) => {
         const assets = new FakeAssetStore();
-        vi.spyOn(assets, 'load').mockImplementation(never);
+        vi.spyOn(assets, 'load').mockImplementation(neverAnswers);
         return loadWallpaperImage(cubit, picture, assets);
       },
     ],
@@ -276,7 +275,7 @@ describe('waits of the wallpaper flow', () => {
       LOCAL_WAIT_LIMIT_MS,
       (cubit: WallpaperCropCubit) => {
         const files = new FakeTemporaryFiles();
-        vi.spyOn(files, 'writeTemporaryFile').mockImplementation(never);
+        vi.spyOn(files, 'writeTemporaryFile').mockImplementation(neverAnswers);
         return saveCroppedImage(cubit, png, files);
       },
     ],
@@ -292,7 +291,7 @@ describe('waits of the wallpaper flow', () => {
 
   it('reports a setter that never answers as its failure', async () => {
     const setter = new FakeWallpaperSetter();
-    vi.spyOn(setter, 'setWallpaperFromFile').mockImplementation(never);
+    vi.spyOn(setter, 'setWallpaperFromFile').mockImplementation(neverAnswers);
     const { cubit, states } = setCubit();
     void setWallpaper(cubit, CROPPED, WallpaperLocation.homeScreen, setter);
     await vi.advanceTimersByTimeAsync(LOCAL_WAIT_LIMIT_MS);

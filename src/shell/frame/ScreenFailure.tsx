@@ -39,7 +39,13 @@ export function ScreenPlaceholder({ activity }: { activity: Activity }) {
  * the screen's error shows in place, "Try again" builds it anew, and the
  * failure is reported.
  */
-export function ScreenBoundary({ activity, children }: { activity: Activity; children: ReactNode }) {
+export function ScreenBoundary({
+  activity,
+  children,
+}: {
+  activity: Activity;
+  children: ReactNode;
+}) {
   return (
     <ScreenErrorBoundary
       fallback={(retry) => <ScreenFailure activity={activity} onRetry={retry} />}
