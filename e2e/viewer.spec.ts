@@ -261,6 +261,8 @@ test('cancels the crop back to the pager', async ({ page }) => {
   const viewer = await openViewer(page);
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(viewer.getByTestId('image-crop')).toBeVisible();
+  // A look at the crop screen first: a tap within a double tap of its appearing is dropped.
+  await page.waitForTimeout(400);
   await viewer.getByRole('button', { name: 'Cancel' }).click();
   await expect(viewer.getByTestId('image-crop')).toHaveCount(0);
   await expect(viewer.getByTestId('photo-pager')).toBeVisible();
