@@ -13,6 +13,7 @@ import { Glyph } from '../fonts/Glyph';
 import { NETWORK_WAIT_LIMIT_MS } from '../timeLimit';
 import { ImageViewContext } from './ImageViewContext';
 import { nearestScrollRoot } from './nearestScrollRoot';
+import { onNetworkReturn } from './networkReturn';
 import { PictureRetryContext } from './PictureRetrySignal';
 import { pictureTypeOf } from './PictureUrls';
 
@@ -183,12 +184,11 @@ export function ImageView({
     if (!failed) return;
     const retry = () => setAttempt((n) => n + 1);
     const unsubscribe = retries.subscribe(retry);
-    const connection = services.connectivity?.().onConnectivityChanged((kind) => {
-      if (kind !== 'none') retry();
-    });
+    const connectivity = services.connectivity?.();
+    const stopWaiting = connectivity ? onNetworkReturn(connectivity, retry) : undefined;
     return () => {
       unsubscribe();
-      connection?.cancel();
+      stopWaiting?.();
     };
   }, [failed, retries, services]);
 

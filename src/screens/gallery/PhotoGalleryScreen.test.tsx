@@ -222,9 +222,9 @@ describe('the connectivity watch after a network failure', () => {
     expect(scroller.scrollTop).toBe(0);
     await settle();
     expect(tiles()).toHaveLength(2);
-    // The gallery's watch is over; only the cells' failed pictures still wait for the network.
+    // The gallery's watch is over; only the cells' failed pictures still wait, on one subscription.
     const failedPictures = screen.queryAllByRole('img', { name: /could not be loaded$/ });
-    expect(fakes.connectivity.listenerCount).toBe(failedPictures.length);
+    expect(fakes.connectivity.listenerCount).toBe(failedPictures.length > 0 ? 1 : 0);
   });
 });
 
