@@ -1,3 +1,4 @@
+import { flush } from '../testing/flush';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetNetworkError, AssetNotFoundError } from '../assets/AssetStore';
@@ -34,13 +35,13 @@ function renderView(assets: FakeAssetStore, props: Partial<ImageViewProps> = {})
         <ImageView path={THUMB} alt="Sunrise" errorColor="rgb(176, 0, 32)" {...props} />
       </PictureRetryContext.Provider>
     </ImageViewContext.Provider>,
+    // These tests follow each load the view starts; StrictMode's replayed effect would start one more.
+    { reactStrictMode: false },
   );
   return { ...view, urls, connectivity, retries };
 }
 
 const errorIcon = () => screen.queryByRole('img', { name: 'Sunrise could not be loaded' });
-
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const progress = () => screen.getByRole('progressbar', { name: 'Loading picture' });
 const picture = () => screen.getByRole('img', { name: 'Sunrise' }) as HTMLImageElement;
 
@@ -51,7 +52,7 @@ async function decodePicture() {
     configurable: true,
   });
   fireEvent.load(picture());
-  await flush();
+  await act(flush);
 }
 
 describe('the image view', () => {
@@ -59,7 +60,7 @@ describe('the image view', () => {
     const assets = new FakeAssetStore({ [THUMB]: bytes });
     const load = assets.hold(THUMB);
     renderView(assets);
-    await flush();
+    await act(flush);
     expect(progress()).not.toHaveAttribute('aria-valuenow');
     act(() => load.progress(100, undefined));
     expect(progress()).not.toHaveAttribute('aria-valuenow');
@@ -71,7 +72,7 @@ describe('the image view', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const { container } = renderView(new FakeAssetStore({ [THUMB]: bytes }));
-      await flush();
+      await act(flush);
       // Loaded but not yet decoded: nothing shows through.
       expect(picture().style.opacity).toBe('0');
       await decodePicture();
@@ -80,7 +81,9 @@ describe('the image view', () => {
       const indicator = screen.getByTestId('image-progress');
       expect(indicator.style.opacity).toBe('0');
       expect(indicator.style.transition).toBe('opacity 1000ms ease-out');
-      act(() => vi.advanceTimersByTime(INDICATOR_FADE_OUT_MS));
+      act(() => {
+        vi.advanceTimersByTime(INDICATOR_FADE_OUT_MS);
+      });
       expect(container.querySelector('[data-testid="image-progress"]')).toBeNull();
       expect(picture().style.objectFit).toBe('cover');
     } finally {
@@ -95,10 +98,10 @@ describe('the image view', () => {
     'shows the error icon in the error colour when the picture %s',
     async (_n, assets, decodeFails) => {
       renderView(assets);
-      await flush();
+      await act(flush);
       if (decodeFails) {
         fireEvent.error(picture());
-        await flush();
+        await act(flush);
       }
       const icon = screen.getByRole('img', { name: 'Sunrise could not be loaded' });
       expect(icon).toHaveAttribute('data-glyph', 'e237');
@@ -110,7 +113,7 @@ describe('the image view', () => {
   it('falls back to the other path when the first is missing', async () => {
     const assets = new FakeAssetStore({ [PICTURE]: bytes });
     const { urls } = renderView(assets, { fallbackPath: PICTURE });
-    await flush();
+    await act(flush);
     expect(assets.loads).toEqual([THUMB, PICTURE]);
     expect(picture().getAttribute('src')).toMatch(/^fake-picture:/);
     expect(urls.types).toEqual(['image/jpeg']);
@@ -130,12 +133,12 @@ describe('the image view', () => {
     );
     const assets = new FakeAssetStore({ [THUMB]: bytes });
     const { urls, unmount } = renderView(assets);
-    await flush();
+    await act(flush);
     expect(assets.loads).toEqual([]);
     // Not started: no indicator yet.
     expect(screen.queryByTestId('image-progress')).toBeNull();
     act(() => reveal());
-    await flush();
+    await act(flush);
     expect(assets.loads).toEqual([THUMB]);
     expect(urls.live.size).toBe(1);
     unmount();
@@ -152,11 +155,11 @@ describe('a failed picture', () => {
   ])('loads again when %s', async (_when, retry) => {
     const assets = new FakeAssetStore({ [THUMB]: offline });
     const view = renderView(assets);
-    await flush();
+    await act(flush);
     expect(errorIcon()).not.toBeNull();
     assets.assets.set(THUMB, bytes);
     act(() => retry(view));
-    await flush();
+    await act(flush);
     expect(errorIcon()).toBeNull();
     expect(picture().getAttribute('src')).toMatch(/^fake-picture:/);
     expect(assets.loads).toEqual([THUMB, THUMB]);
@@ -165,16 +168,16 @@ describe('a failed picture', () => {
   it('stays put while still offline, and a shown picture is never loaded again', async () => {
     const assets = new FakeAssetStore({ [THUMB]: offline });
     const view = renderView(assets);
-    await flush();
+    await act(flush);
     act(() => view.connectivity.emit('none'));
-    await flush();
+    await act(flush);
     expect(assets.loads).toEqual([THUMB]);
     assets.assets.set(THUMB, bytes);
     act(() => view.retries.retryFailed());
-    await flush();
+    await act(flush);
     act(() => view.retries.retryFailed());
     act(() => view.connectivity.emit('mobile'));
-    await flush();
+    await act(flush);
     expect(assets.loads).toEqual([THUMB, THUMB]);
     expect(view.connectivity.listenerCount).toBe(0);
   });
@@ -185,13 +188,19 @@ describe('a failed picture', () => {
       const assets = new FakeAssetStore({ [THUMB]: bytes });
       const load = assets.hold(THUMB);
       renderView(assets);
-      await flush();
-      act(() => vi.advanceTimersByTime(PICTURE_STALL_LIMIT_MS - 1000));
+      await act(flush);
+      act(() => {
+        vi.advanceTimersByTime(PICTURE_STALL_LIMIT_MS - 1000);
+      });
       act(() => load.progress(10, 1000));
-      act(() => vi.advanceTimersByTime(PICTURE_STALL_LIMIT_MS - 1000));
+      act(() => {
+        vi.advanceTimersByTime(PICTURE_STALL_LIMIT_MS - 1000);
+      });
       expect(errorIcon()).toBeNull();
-      act(() => vi.advanceTimersByTime(1000));
-      await flush();
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      await act(flush);
       expect(errorIcon()).not.toBeNull();
     } finally {
       vi.useRealTimers();

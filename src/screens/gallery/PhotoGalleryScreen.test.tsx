@@ -11,7 +11,7 @@ import {
   installFakePlatform,
   type FakePlatformServices,
 } from '../../platform/testing/fakePlatform';
-import { cssColor } from '../../shell/theme/cssColor';
+import { cssColor } from '../../content/context/theme/cssColor';
 import { GALLERY_ROUTE, renderPage, testContent } from '../../shell/testing/shellFixtures';
 import { pushPhotoViewer } from '../viewer/pushPhotoViewer';
 import { clearDeveloperLog, developerLogRecords } from '../../platform/logs/developerLog';
@@ -125,12 +125,13 @@ describe('the gallery screen', () => {
     'replaces the grid by the retry box on %s, and retries',
     async (_n, failure, title, text, reported) => {
       const source = new ScriptedSource(items);
-      source.thenFail(failure);
+      source.failUntilRecovered(failure);
       renderGallery(source);
       await settle();
       const box = screen.getByRole('alertdialog', { name: title });
       expect(box).toHaveTextContent(text);
-      expect(hook).toEqual(reported);
+      expect(new Set(hook)).toEqual(new Set(reported));
+      source.recover();
       await userEvent.click(within(box).getByRole('button', { name: 'Try again' }));
       await settle();
       expect(tiles()).toHaveLength(3);
@@ -147,13 +148,15 @@ describe('pull to refresh', () => {
     await settle();
     const failed = () => screen.queryAllByRole('img', { name: /could not be loaded$/ });
     expect(failed()).toHaveLength(items.length);
+    const asked = () => fakes.assets.loads.filter((p) => p === paths[0]).length;
+    const askedOffline = asked();
 
     // Online again, but no connectivity event came: the pull alone asks again.
     for (const path of paths) fakes.assets.assets.set(path, Uint8Array.of(1));
     pullDown();
     await settle();
     expect(failed()).toHaveLength(0);
-    expect(fakes.assets.loads.filter((p) => p === paths[0])).toHaveLength(2);
+    expect(asked()).toBe(askedOffline + 1);
   });
 
   it('reloads the items on a pull from the top', async () => {

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties, ReactNode, RefObject, UIEvent } from 'react';
-import { cssColor } from '../../shell/theme/cssColor';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { PullToRefresh } from './PullToRefresh';
 import { useGridWindow } from './useGridWindow';
 

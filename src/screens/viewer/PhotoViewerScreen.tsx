@@ -12,8 +12,8 @@ import { useHolderListener, useHolderState } from '../../platform/state/hooks';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import { CentredOverlay } from '../../shell/scaffold/CentredOverlay';
 import { APP_BAR_AREA_HEIGHT } from '../../shell/systemInsets';
-import { cssColor } from '../../shell/theme/cssColor';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { CancelCropButton } from './CancelCropButton';
 import { CropAndSetButton } from './CropAndSetButton';
 import { photoSlides } from './photoSlides';
@@ -21,12 +21,16 @@ import { PhotoViewerActions } from './PhotoViewerActions';
 import { ProgressSpinner } from './ProgressSpinner';
 import { useWallpaperFlowHost } from './useWallpaperFlowHost';
 import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerPage } from './ViewerPage';
 import { WallpaperCropArea } from './WallpaperCropArea';
-import { WallpaperCropCubit } from './WallpaperCropCubit';
 import { WallpaperCropReady, WallpaperImageLoading } from './WallpaperCropState';
-import { WallpaperSetCubit } from './WallpaperSetCubit';
 import { onCropFlowState, onWallpaperSetState } from './wallpaperReactions';
-import { WallpaperCropCubitProvider, WallpaperSetCubitProvider } from './viewerProviders';
+import {
+  useWallpaperCropCubit,
+  useWallpaperSetCubit,
+  WallpaperCropCubitProvider,
+  WallpaperSetCubitProvider,
+} from './viewerProviders';
 
 export interface PhotoViewerScreenProps {
   readonly activity: PhotoGalleryActivity;
@@ -35,7 +39,7 @@ export interface PhotoViewerScreenProps {
 }
 
 /** Accessible name of the viewer's page. */
-export const PHOTO_VIEWER_LABEL = 'Photo viewer';
+export { PHOTO_VIEWER_LABEL } from './ViewerPage';
 
 /**
  * The gallery's pictures full-screen, one per page: swipes page, pinch and
@@ -45,11 +49,11 @@ export const PHOTO_VIEWER_LABEL = 'Photo viewer';
 export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
   return (
     <SnackBarScope>
-      <WallpaperCropCubitProvider.Provider create={() => new WallpaperCropCubit()}>
-        <WallpaperSetCubitProvider.Provider create={() => new WallpaperSetCubit()}>
+      <WallpaperCropCubitProvider>
+        <WallpaperSetCubitProvider>
           <PhotoViewerContent {...props} />
-        </WallpaperSetCubitProvider.Provider>
-      </WallpaperCropCubitProvider.Provider>
+        </WallpaperSetCubitProvider>
+      </WallpaperCropCubitProvider>
     </SnackBarScope>
   );
 }
@@ -59,8 +63,8 @@ function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreen
   const [barsVisible, setBarsVisible] = useState(true);
   const [pager] = useState(() => new PhotoPagerController());
   const [cropController] = useState(() => new ImageCropController());
-  const cropCubit = WallpaperCropCubitProvider.useHolder();
-  const setCubit = WallpaperSetCubitProvider.useHolder();
+  const cropCubit = useWallpaperCropCubit();
+  const setCubit = useWallpaperSetCubit();
   const cropState = useHolderState(cropCubit);
   const host = useWallpaperFlowHost();
 
@@ -150,27 +154,6 @@ const body: CSSProperties = {
   minHeight: 0,
   overflow: 'hidden',
 };
-
-function ViewerPage({ children }: { children: ReactNode }) {
-  const theme = useThemeData();
-  return (
-    <div
-      role="region"
-      aria-label={PHOTO_VIEWER_LABEL}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        // Bars and buttons stay under the dialogs shown over the viewer.
-        isolation: 'isolate',
-        background: cssColor(theme.scaffoldBackgroundColor),
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 function BottomBar({ children }: { children: ReactNode }) {
   return (

@@ -4,8 +4,8 @@ import type { GalleryItem } from '../../model/gallery';
 import { flyHero, heroFlightSupported } from '../../platform/hero';
 import { showingHero } from '../../platform/hero/heroRegistry';
 import type { NavigatorApi, RoutePromise } from '../../platform/navigator';
-import { ScreenBoundary } from '../../shell/frame/ScreenFailure';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
+import { ViewerScreenBoundary } from './ViewerScreenBoundary';
 
 export interface PhotoViewerArgs {
   readonly activity: PhotoGalleryActivity;
@@ -32,7 +32,7 @@ export async function pushPhotoViewer(
     () => {
       pushed = navigator.push(
         () =>
-          createElement(ScreenBoundary, {
+          createElement(ViewerScreenBoundary, {
             activity,
             children: createElement(PhotoViewerScreen, { activity, items, initialIndex: index }),
           }),

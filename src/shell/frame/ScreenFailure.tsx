@@ -1,20 +1,9 @@
 import type { ReactNode } from 'react';
-import { activityKindId, type Activity } from '../../model/Activity';
-import { platform } from '../../platform/services';
-import { RetryAlert } from '../../screens/gallery/RetryAlert';
+import type { Activity } from '../../model/Activity';
+import { ScreenErrorBoundary } from '../../platform/errorBoundary/ScreenErrorBoundary';
+import { reportScreenFailure } from '../../screens/failure/reportScreenFailure';
+import { ScreenFailureAlert } from '../../screens/failure/ScreenFailureAlert';
 import { ActivityScaffold } from './ActivityScaffold';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import {
-  SCREEN_FAILURE_MESSAGE,
-  SCREEN_FAILURE_TITLE,
-  screenFailureHint,
-} from './screenFailureTexts';
-
-function FailureAlert({ onRetry }: { onRetry: () => void }) {
-  return (
-    <RetryAlert title={SCREEN_FAILURE_TITLE} message={SCREEN_FAILURE_MESSAGE} onRetry={onRetry} />
-  );
-}
 
 /**
  * A screen that could not be shown: its frame (app bar with back, background)
@@ -23,8 +12,11 @@ function FailureAlert({ onRetry }: { onRetry: () => void }) {
  */
 export function ScreenFailure({ activity, onRetry }: { activity: Activity; onRetry: () => void }) {
   return (
-    <ScreenErrorBoundary fallback={() => <FailureAlert onRetry={onRetry} />} onError={() => {}}>
-      <ActivityScaffold activity={activity} body={<FailureAlert onRetry={onRetry} />} />
+    <ScreenErrorBoundary
+      fallback={() => <ScreenFailureAlert onRetry={onRetry} />}
+      onError={() => {}}
+    >
+      <ActivityScaffold activity={activity} body={<ScreenFailureAlert onRetry={onRetry} />} />
     </ScreenErrorBoundary>
   );
 }
@@ -49,11 +41,7 @@ export function ScreenBoundary({
   return (
     <ScreenErrorBoundary
       fallback={(retry) => <ScreenFailure activity={activity} onRetry={retry} />}
-      onError={(error) => {
-        void platform()
-          .errorReporting.captureException(error, screenFailureHint(activityKindId(activity)))
-          .catch(() => undefined);
-      }}
+      onError={(error) => reportScreenFailure(error, activity)}
     >
       {children}
     </ScreenErrorBoundary>
