@@ -43,7 +43,7 @@ describe('address check', () => {
 });
 
 describe('settings check', () => {
-  const specs = [
+  const forms = [
     { name: 'A', example: '1', valid: (v: string) => /^\d$/.test(v) },
     {
       name: 'B',
@@ -54,13 +54,13 @@ describe('settings check', () => {
   ];
 
   it('lists every bad variable and keeps the example in its place', () => {
-    const checked = checkSettings({ A: 'no', C: 'y' }, specs);
+    const checked = checkSettings({ A: 'no', C: 'y' }, forms);
     expect(checked.badNames).toEqual(['A', 'C']);
     expect(checked.values).toEqual({ A: '1', B: '10', C: 'x' });
   });
 
   it('takes trimmed values, and examples for blank ones', () => {
-    const checked = checkSettings({ A: ' 7 ', B: '  ' }, specs);
+    const checked = checkSettings({ A: ' 7 ', B: '  ' }, forms);
     expect(checked).toEqual({ values: { A: '7', B: '70', C: 'x' }, badNames: [] });
   });
 });

@@ -6,7 +6,7 @@
 
 export type SettingValues = Readonly<Record<string, string | undefined>>;
 
-export interface SettingSpec {
+export interface SettingForm {
   readonly name: string;
   /** The value used when the variable is unset or blank; may depend on settings listed before it. */
   readonly example: string | ((chosen: SettingValues) => string);
@@ -87,7 +87,7 @@ const analyticsKey = pattern(/^[A-Z0-9]{20}$/);
 const adUnitId = pattern(/^ca-app-pub-\d{16}\/\d{10}$/);
 const httpsAddress = (value: string) => isAddress(value);
 
-export const settingSpecs: readonly SettingSpec[] = [
+export const settingForms: readonly SettingForm[] = [
   {
     name: 'VITE_ERROR_REPORTING_DSN',
     example: 'https://0123456789abcdef0123456789abcdef@errors.example.com/1000001',
@@ -158,21 +158,21 @@ export const settingSpecs: readonly SettingSpec[] = [
 export interface CheckedSettings {
   /** Every setting's value: the variable's, or the example where it is unset, blank or bad. */
   readonly values: Readonly<Record<string, string>>;
-  /** The variables whose value has the wrong form, in the order of `specs`. */
+  /** The variables whose value has the wrong form, in the order of `forms`. */
   readonly badNames: readonly string[];
 }
 
 export function checkSettings(
   env: SettingValues,
-  specs: readonly SettingSpec[] = settingSpecs,
+  forms: readonly SettingForm[] = settingForms,
 ): CheckedSettings {
   const values: Record<string, string> = {};
   const badNames: string[] = [];
-  for (const spec of specs) {
-    const example = typeof spec.example === 'string' ? spec.example : spec.example(values);
-    const given = env[spec.name]?.trim() ?? '';
-    if (given !== '' && !spec.valid(given)) badNames.push(spec.name);
-    values[spec.name] = given === '' || !spec.valid(given) ? example : given;
+  for (const form of forms) {
+    const example = typeof form.example === 'string' ? form.example : form.example(values);
+    const given = env[form.name]?.trim() ?? '';
+    if (given !== '' && !form.valid(given)) badNames.push(form.name);
+    values[form.name] = given === '' || !form.valid(given) ? example : given;
   }
   return { values, badNames };
 }
