@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { blockOutsideHosts } from './support/network';
 
 test.beforeEach(async ({ page }) => {

@@ -37,7 +37,10 @@ describe('the content security policy', () => {
   });
 
   it('names a host once when two settings share it', () => {
-    const policy = contentSecurityPolicy({ ...settings, connectivityCheckHost: 'backend.example.com' });
+    const policy = contentSecurityPolicy({
+      ...settings,
+      connectivityCheckHost: 'backend.example.com',
+    });
     expect(directives(policy).get('connect-src')).toEqual([
       "'self'",
       'https://errors.example.com',

@@ -7,7 +7,7 @@ import { Hero } from './Hero';
 type Update = () => Promise<void>;
 
 /** A stand-in for the browser's view transitions that records the named elements of each snapshot. */
-function stubViewTransitions() {
+function stubViewTransitions({ skipped = false } = {}) {
   const snapshots: string[][] = [];
   let finish!: () => void;
   const named = () =>
@@ -18,7 +18,11 @@ function stubViewTransitions() {
     snapshots.push(named());
     const updateCallbackDone = update().then(() => void snapshots.push(named()));
     const finished = updateCallbackDone.then(() => new Promise<void>((r) => (finish = r)));
-    return { updateCallbackDone, finished };
+    // A transition cut short by the next one: its animation never becomes ready.
+    const ready = skipped
+      ? Promise.reject(new DOMException('Transition was skipped', 'AbortError'))
+      : updateCallbackDone;
+    return { updateCallbackDone, finished, ready };
   });
   Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true });
   return { start, snapshots, named, finish: () => finish() };
@@ -83,6 +87,22 @@ describe('flyHero', () => {
     await act(() => flyHero(open, options));
     expect(vt.start).not.toHaveBeenCalled();
     expect(document.querySelectorAll('[data-hero-tag="3"]')).toHaveLength(2);
+  });
+
+  it('leaves no unhandled failure when the flight is skipped, and the route still changes', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      stubViewTransitions({ skipped: true });
+      const open = renderScreens();
+      await act(() => flyHero(open, { tag: '3' }));
+      expect(document.querySelectorAll('[data-hero-tag="3"]')).toHaveLength(2);
+      // Unhandled rejections are reported after the microtasks have run out.
+      await new Promise((r) => setTimeout(r, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it("fails with the update's own failure", async () => {

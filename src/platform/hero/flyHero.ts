@@ -14,6 +14,7 @@ export const TARGET_DECODE_WAIT_MS = 300;
 const FLIGHT_NAME = 'hero-flight';
 
 interface ViewTransitionLike {
+  readonly ready: Promise<void>;
   readonly finished: Promise<void>;
   readonly updateCallbackDone: Promise<void>;
 }
@@ -72,6 +73,9 @@ export async function flyHero(update: () => void, options: FlightOptions): Promi
       named = [target];
       await pictureDecoded(target);
     });
+    // A flight cut short by the next route change (a back press at once) rejects `ready`;
+    // the change itself still applies, so that is no failure.
+    transition.ready.catch(() => undefined);
     transition.finished.then(clear, clear);
     await transition.updateCallbackDone.catch(() => undefined);
   } catch {
