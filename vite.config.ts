@@ -16,10 +16,12 @@ function contentSecurityPolicyMeta(): Plugin {
     name: 'content-security-policy-meta',
     apply: 'build',
     async configResolved(config) {
-      const { module: settings } = await runnerImport<SettingsModule>(
-        '/src/content/settings.ts',
-        { root: config.root, mode: config.mode, envDir: config.envDir, configFile: false },
-      );
+      const { module: settings } = await runnerImport<SettingsModule>('/src/content/settings.ts', {
+        root: config.root,
+        mode: config.mode,
+        envDir: config.envDir,
+        configFile: false,
+      });
       policy = contentSecurityPolicy(settings);
     },
     transformIndexHtml: {

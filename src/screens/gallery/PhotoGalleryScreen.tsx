@@ -11,11 +11,13 @@ import { GalleryCubitContext } from './galleryCubitContext';
 /**
  * The screen of one gallery: its pictures as a grid inside the activity
  * frame. It loads them on mount and again whenever the screen size changes
- * (a rotation shows the spinner and reloads).
+ * (a rotation shows the spinner and reloads, and the grid comes back at the
+ * user's offset).
  */
 export function PhotoGalleryScreen({ activity }: { activity: PhotoGalleryActivity }) {
   const gallery = useOwnGalleryCubit(activity.source);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const keptOffset = useRef(0);
   const { width, height } = useScreenSize();
 
   useEffect(() => {
@@ -28,7 +30,7 @@ export function PhotoGalleryScreen({ activity }: { activity: PhotoGalleryActivit
         activity={activity}
         body={
           <GalleryCubitContext.Provider key={sourceKey(activity.source)} value={gallery}>
-            <GalleryBodyView activity={activity} scrollRef={scrollRef} />
+            <GalleryBodyView activity={activity} scrollRef={scrollRef} keptOffset={keptOffset} />
           </GalleryCubitContext.Provider>
         }
       />
