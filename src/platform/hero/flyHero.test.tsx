@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flyHero, heroFlightSupported } from './flyHero';
+import { flyHero, heroFlightSupported, type FlightOptions } from './flyHero';
 import { Hero } from './Hero';
 
 type Update = () => Promise<void>;
@@ -13,7 +13,8 @@ function stubViewTransitions({ skipped = false } = {}) {
   const named = () =>
     [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')]
       .filter((e) => e.style.viewTransitionName !== '')
-      .map((e) => `${e.querySelector('span')?.dataset.where}:${e.style.viewTransitionName}`);
+      .map((e) => `${e.querySelector('span')?.dataset.where}:${e.style.viewTransitionName}`)
+      .concat(document.documentElement.dataset.heroFlight ?? []);
   const start = vi.fn((update: Update) => {
     snapshots.push(named());
     const updateCallbackDone = update().then(() => void snapshots.push(named()));
@@ -65,22 +66,26 @@ describe('flyHero', () => {
   it('just runs the update where view transitions are missing', async () => {
     const open = renderScreens();
     expect(heroFlightSupported()).toBe(false);
-    await act(() => flyHero(open, { tag: '3' }));
+    await act(() => flyHero(open, { tag: '3', direction: 'push' }));
     expect(document.querySelectorAll('[data-hero-tag="3"]')).toHaveLength(2);
   });
 
   it('names the showing source in the old snapshot and the showing target in the new one', async () => {
     const vt = stubViewTransitions();
     const open = renderScreens();
-    await act(() => flyHero(open, { tag: '3' }));
-    expect(vt.snapshots).toEqual([['grid:hero-flight'], ['viewer:hero-flight']]);
+    await act(() => flyHero(open, { tag: '3', direction: 'push' }));
+    // The page's flight direction picks which end's picture flies (styles key on it).
+    expect(vt.snapshots).toEqual([
+      ['grid:hero-flight', 'push'],
+      ['viewer:hero-flight', 'push'],
+    ]);
     await act(async () => vt.finish());
     expect(vt.named()).toEqual([]);
   });
 
-  it.each([
-    ['during a gesture', { tag: '3', gesture: true }],
-    ['without a source of the tag', { tag: '9' }],
+  it.each<[string, FlightOptions]>([
+    ['during a gesture', { tag: '3', direction: 'push', gesture: true }],
+    ['without a source of the tag', { tag: '9', direction: 'push' }],
   ])('does not fly %s', async (_n, options) => {
     const vt = stubViewTransitions();
     const open = renderScreens();
@@ -95,7 +100,7 @@ describe('flyHero', () => {
     try {
       stubViewTransitions({ skipped: true });
       const open = renderScreens();
-      await act(() => flyHero(open, { tag: '3' }));
+      await act(() => flyHero(open, { tag: '3', direction: 'push' }));
       expect(document.querySelectorAll('[data-hero-tag="3"]')).toHaveLength(2);
       // Unhandled rejections are reported after the microtasks have run out.
       await new Promise((r) => setTimeout(r, 10));
@@ -114,7 +119,7 @@ describe('flyHero', () => {
         () => {
           throw failure;
         },
-        { tag: '3' },
+        { tag: '3', direction: 'push' },
       ),
     ).rejects.toBe(failure);
   });
