@@ -163,3 +163,51 @@ test.describe('search', () => {
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
   });
 });
+
+test.describe('in a right-to-left language', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test("the toolkit's buttons speak the language", async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
+    await expect(drawer(page)).toBeVisible();
+    await drawer(page).getByText('DEDICATORIAS DORLAMIT').click();
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  });
+
+  test('the search strip stands at the top right and grows leftwards', async ({ page }) => {
+    await openApp(page);
+    const width = page.viewportSize()!.width;
+    const samples = await page.evaluate(async () => {
+      (document.querySelector('button[aria-label="Search"]') as HTMLElement).click();
+      const reveal = document.querySelector('[data-testid=search-bar-reveal]')!;
+      const arrow = reveal.querySelector('button[aria-label="Close search"]')!;
+      const out: { left: number; right: number; top: number; arrowRight: number }[] = [];
+      const start = performance.now();
+      while (performance.now() - start < 600) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const box = reveal.getBoundingClientRect();
+        out.push({
+          left: box.left,
+          right: box.right,
+          top: box.top,
+          arrowRight: arrow.getBoundingClientRect().right,
+        });
+      }
+      return out;
+    });
+    const opening = samples.filter((s) => s.left > 1);
+    expect(opening.length).toBeGreaterThan(0);
+    const lefts = samples.map((s) => s.left);
+    expect(lefts).toEqual([...lefts].sort((a, b) => b - a));
+    for (const s of samples) expect(Math.abs(s.right - width)).toBeLessThanOrEqual(1);
+    // The field's start (its back arrow, on the right in this direction) shows first.
+    for (const s of samples) expect(Math.abs(s.arrowRight - s.right)).toBeLessThanOrEqual(1);
+    expect(samples.at(-1)!.left).toBeLessThanOrEqual(1);
+    expect(samples[0].top).toBeLessThan(100);
+  });
+});

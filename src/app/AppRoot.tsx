@@ -16,13 +16,15 @@ import { platform } from '../platform/services';
 import { createHolderProvider } from '../platform/state/providers';
 import { RatingPromptService } from '../services/rating/RatingPromptService';
 import { PageTheme } from '../shell/theme/PageTheme';
+import { toolkitLabelsFor } from '../shell/toolkitLabels';
+import { ToolkitLabelsContext } from '../shell/ToolkitLabelsContext';
 import { AppConfigProvider, useAppConfig } from './AppConfigProvider';
 import { preloadLaterScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
 
 /** How long after the first frame the screens it left out start loading. */
 const LATER_SCREENS_DELAY_MS = 1000;
-import { isRightToLeft, supportedLocalesFor } from './supportedLocales';
+import { currentLanguageCode, isRightToLeft, supportedLocalesFor } from './supportedLocales';
 
 export const PlayerStatusProvider = createHolderProvider<PlayerStatusCubit>('PlayerStatusCubit');
 export const IdleRootProvider = createHolderProvider<IdleRootCubit>('IdleRootCubit');
@@ -83,14 +85,16 @@ function MaterialApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
 
   return (
     <PageTheme theme={config.theme} direction={rtl ? 'rtl' : 'ltr'}>
-      <SnackBarHost>
-        <AppNavigator
-          navigatorKey={navigatorKey}
-          routes={routes}
-          initialRoute={config.homeRoute}
-          observers={observers}
-        />
-      </SnackBarHost>
+      <ToolkitLabelsContext.Provider value={toolkitLabelsFor(currentLanguageCode(locale))}>
+        <SnackBarHost>
+          <AppNavigator
+            navigatorKey={navigatorKey}
+            routes={routes}
+            initialRoute={config.homeRoute}
+            observers={observers}
+          />
+        </SnackBarHost>
+      </ToolkitLabelsContext.Provider>
     </PageTheme>
   );
 }
