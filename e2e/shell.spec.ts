@@ -89,6 +89,20 @@ test('About from the app bar shows the version, title, developer and button', as
   await expect(about.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
 });
 
+test("the about page's empty text line keeps the height of a line", async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'About' }).click();
+  const line = page.getByTestId('about-empty-line');
+  await expect(line).toBeAttached();
+  const { height, fontSize } = await line.evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    fontSize: parseFloat(getComputedStyle(el).fontSize),
+  }));
+  // One line of the body style: at least the font's size, less than two lines.
+  expect(height).toBeGreaterThanOrEqual(fontSize);
+  expect(height).toBeLessThan(2 * fontSize * 1.5);
+});
+
 test.describe('search', () => {
   test('typing shows the matching screens and a result opens its gallery', async ({ page }) => {
     await openApp(page);
