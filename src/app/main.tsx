@@ -4,7 +4,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { installDiagnosticsHook } from './diagnosticsHook';
 import { main, type AppHost } from './startup';
-import { webPlatform } from './webPlatform';
+import { createPlatform } from '../platform/createPlatform';
+import { connectivityCheckHost, firebaseConfig } from '../content/settings';
 
 // The launch screen's fade-out in index.html.
 const LAUNCH_SCREEN_FADE_MS = 200;
@@ -28,6 +29,6 @@ const documentHost: AppHost = {
 };
 
 // main installs the bundle before anything reads it.
-const services = webPlatform();
+const services = createPlatform({ firebase: firebaseConfig, connectivityCheckHost });
 installDiagnosticsHook(window, services, import.meta.env.MODE);
 void main(services, documentHost);
