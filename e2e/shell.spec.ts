@@ -11,6 +11,38 @@ async function openApp(page: Page) {
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 
+interface StripFrame {
+  left: number;
+  right: number;
+  top: number;
+  arrowLeft: number;
+  arrowRight: number;
+}
+
+/** Opens the search strip and samples it frame by frame while it opens (the field has the focus by then). */
+function sampleSearchStrip(page: Page): Promise<StripFrame[]> {
+  return page.evaluate(async () => {
+    (document.querySelector('button[aria-label="Search"]') as HTMLElement).click();
+    const reveal = document.querySelector('[data-testid=search-bar-reveal]')!;
+    const arrow = reveal.querySelector('button[aria-label="Close search"]')!;
+    const out: StripFrame[] = [];
+    const start = performance.now();
+    while (performance.now() - start < 600) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const box = reveal.getBoundingClientRect();
+      const arrowBox = arrow.getBoundingClientRect();
+      out.push({
+        left: box.left,
+        right: box.right,
+        top: box.top,
+        arrowLeft: arrowBox.left,
+        arrowRight: arrowBox.right,
+      });
+    }
+    return out;
+  });
+}
+
 test.describe('dashboard', () => {
   test('lays the cards out in slot order with their spans', async ({ page }) => {
     await openApp(page);
@@ -121,24 +153,7 @@ test.describe('search', () => {
   }) => {
     await openApp(page);
     const width = page.viewportSize()!.width;
-    // Sampled frame by frame while the strip opens (the field has the focus by then).
-    const samples = await page.evaluate(async () => {
-      (document.querySelector('button[aria-label="Search"]') as HTMLElement).click();
-      const reveal = document.querySelector('[data-testid=search-bar-reveal]')!;
-      const arrow = reveal.querySelector('button[aria-label="Close search"]')!;
-      const out: { left: number; right: number; arrowLeft: number }[] = [];
-      const start = performance.now();
-      while (performance.now() - start < 600) {
-        await new Promise((r) => requestAnimationFrame(r));
-        const box = reveal.getBoundingClientRect();
-        out.push({
-          left: box.left,
-          right: box.right,
-          arrowLeft: arrow.getBoundingClientRect().left,
-        });
-      }
-      return out;
-    });
+    const samples = await sampleSearchStrip(page);
     const opening = samples.filter((s) => s.left > 1);
     expect(opening.length).toBeGreaterThan(0);
     for (const s of samples) expect(Math.abs(s.right - width)).toBeLessThanOrEqual(1);
@@ -196,24 +211,7 @@ test.describe('in a right-to-left language', () => {
   test('the search strip stands at the top right and grows leftwards', async ({ page }) => {
     await openApp(page);
     const width = page.viewportSize()!.width;
-    const samples = await page.evaluate(async () => {
-      (document.querySelector('button[aria-label="Search"]') as HTMLElement).click();
-      const reveal = document.querySelector('[data-testid=search-bar-reveal]')!;
-      const arrow = reveal.querySelector('button[aria-label="Close search"]')!;
-      const out: { left: number; right: number; top: number; arrowRight: number }[] = [];
-      const start = performance.now();
-      while (performance.now() - start < 600) {
-        await new Promise((r) => requestAnimationFrame(r));
-        const box = reveal.getBoundingClientRect();
-        out.push({
-          left: box.left,
-          right: box.right,
-          top: box.top,
-          arrowRight: arrow.getBoundingClientRect().right,
-        });
-      }
-      return out;
-    });
+    const samples = await sampleSearchStrip(page);
     const opening = samples.filter((s) => s.left > 1);
     expect(opening.length).toBeGreaterThan(0);
     const lefts = samples.map((s) => s.left);
