@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testContent } from '../../shell/testing/shellFixtures';
-import { PageTheme } from '../../shell/theme/PageTheme';
+import { PageTheme } from '../../content/context/theme/PageTheme';
 import { SharingProgressDialog } from '../viewer/SharingProgressDialog';
 import { InPageAlert, RetryAlert } from './RetryAlert';
 

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { textRoleCss } from '../../shell/theme/textStyleCss';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { DialogBox } from '../viewer/DialogBox';
 import { RETRY_LABEL } from './galleryTexts';
 

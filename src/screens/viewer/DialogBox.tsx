@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../shell/theme/cssColor';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 
 export interface DialogBoxProps {
   children: ReactNode;

@@ -5,8 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { shellIcons } from '../icons';
 import { useToolkitLabels } from '../ToolkitLabelsContext';
-import { cssColor } from '../theme/cssColor';
-import { useThemeData } from '../theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import type { AppBarActionContext, AppBarMenuEntry } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 

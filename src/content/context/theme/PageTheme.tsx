@@ -1,6 +1,6 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { ThemeData } from '../../model/theme';
+import type { ThemeData } from '../../../model/theme';
 import { ThemeDataContext } from './ThemeDataContext';
 import { toMuiTheme, type LayoutDirection } from './toMuiTheme';
 
