@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { runnerImport, type Plugin } from 'vite';
-import { contentSecurityPolicy } from './src/content/contentSecurityPolicy';
+import { contentSecurityPolicy } from './src/content/contentSecurityPolicy.ts';
 
-type SettingsModule = typeof import('./src/content/settings');
+type SettingsModule = typeof import('./src/content/settings.ts');
 
 /**
  * Writes the page's Content-Security-Policy into index.html. Its hosts come from
