@@ -26,10 +26,10 @@ function listen(page: Page): string[] {
  * nothing at all; until it does, these are the only lines let through.
  */
 function withoutReportingSends(lines: string[]): string[] {
-  const sends = lines.filter((l) => l.startsWith(`failed: https://${REPORTING_HOST}/`)).length;
-  let notes = sends;
+  const isSend = (l: string) => l.startsWith(`failed: https://${REPORTING_HOST}/`);
+  let notes = lines.filter(isSend).length;
   return lines.filter((l) => {
-    if (l.startsWith(`failed: https://${REPORTING_HOST}/`)) return false;
+    if (isSend(l)) return false;
     if (notes > 0 && l === 'error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED') {
       notes -= 1;
       return false;
