@@ -19,9 +19,11 @@ import { platform } from '../platform/services';
 import { RatingPromptService } from '../services/rating/RatingPromptService';
 import { PageTheme } from '../content/context/theme/PageTheme';
 import { AppConfigProvider, useAppConfig } from '../content/context/AppConfigProvider';
+import { toolkitLabelsFor } from '../shell/toolkitLabels';
+import { ToolkitLabelsContext } from '../shell/ToolkitLabelsContext';
 import { preloadLaterScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
-import { isRightToLeft, supportedLocalesFor } from './supportedLocales';
+import { currentLanguageCode, isRightToLeft, supportedLocalesFor } from './supportedLocales';
 
 export interface AppRootProps {
   config: AppConfig;
@@ -79,14 +81,16 @@ function MaterialApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
 
   return (
     <PageTheme theme={config.theme} direction={rtl ? 'rtl' : 'ltr'}>
-      <SnackBarHost>
-        <AppNavigator
-          navigatorKey={navigatorKey}
-          routes={routes}
-          initialRoute={config.homeRoute}
-          observers={observers}
-        />
-      </SnackBarHost>
+      <ToolkitLabelsContext.Provider value={toolkitLabelsFor(currentLanguageCode(locale))}>
+        <SnackBarHost>
+          <AppNavigator
+            navigatorKey={navigatorKey}
+            routes={routes}
+            initialRoute={config.homeRoute}
+            observers={observers}
+          />
+        </SnackBarHost>
+      </ToolkitLabelsContext.Provider>
     </PageTheme>
   );
 }

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useMemo, useRef, useState, type RefObject, type UIEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type RefObject, type UIEvent } from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import { PictureRetryContext, PictureRetrySignal } from '../../platform/imageView';
 import { currentScreenSize } from '../../platform/screen/useScreenSize';
@@ -23,10 +23,15 @@ export interface GalleryBodyViewProps {
   activity: PhotoGalleryActivity;
   /** The screen's scroller; kept by the screen so its offset outlives a rebuilt body. */
   scrollRef: RefObject<HTMLDivElement | null>;
+  /**
+   * The grid's offset as the user left it, kept by the screen: the grid that a
+   * reload builds anew (after a rotation) opens there again.
+   */
+  keptOffset: { current: number };
 }
 
 /** The gallery's body for its current state, and the listener that reacts to each new state. */
-export function GalleryBodyView({ activity, scrollRef }: GalleryBodyViewProps) {
+export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBodyViewProps) {
   const gallery = useGalleryCubit();
   const state = useHolderState(gallery);
   const snackBars = useSnackBars();
@@ -34,6 +39,7 @@ export function GalleryBodyView({ activity, scrollRef }: GalleryBodyViewProps) {
 
   const host: GalleryScreenHost = {
     jumpToTop: () => {
+      keptOffset.current = 0;
       if (scrollRef.current) scrollRef.current.scrollTop = 0;
     },
     showErrorSnackBar: (message) => {
@@ -67,11 +73,20 @@ export function GalleryBodyView({ activity, scrollRef }: GalleryBodyViewProps) {
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const position = scrollPositionOf(e.currentTarget, lastOffset.current);
     lastOffset.current = position.pixels;
+    keptOffset.current = position.pixels;
     onGalleryScroll(position, gallery);
   };
 
   // Once per state: an unknown state is reported once, not on every render.
   const body = useMemo(() => galleryBodyOf(state), [state]);
+  const showsGrid = body.kind === 'grid';
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (!showsGrid || !scroller) return;
+    // The new layout may be shorter than the one the offset was taken in.
+    const end = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+    scroller.scrollTop = Math.min(keptOffset.current, end);
+  }, [showsGrid, scrollRef, keptOffset]);
   switch (body.kind) {
     case 'grid':
       return (

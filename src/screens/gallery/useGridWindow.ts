@@ -51,6 +51,9 @@ export function useGridWindow({
       return;
     }
     const side = cellSide(grid.clientWidth, columns, spacing);
+    // At once, not only with the next render: a kept offset restored in this
+    // same commit must find the whole grid's height to scroll in.
+    grid.style.height = `${gridHeight(rowCount, side, spacing)}px`;
     const gridTop =
       grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     const range = visibleRows({
@@ -90,7 +93,11 @@ export function useGridWindow({
     gridRef,
     firstIndex: Math.min(itemCount, layout.range.first * columns),
     endIndex: Math.min(itemCount, layout.range.end * columns),
-    height: rowCount === 0 ? 0 : rowCount * rowExtent - spacing,
+    height: gridHeight(rowCount, layout.side, spacing),
     top: layout.range.first * rowExtent,
   };
+}
+
+function gridHeight(rowCount: number, side: number, spacing: number): number {
+  return rowCount === 0 ? 0 : rowCount * (side + spacing) - spacing;
 }

@@ -200,7 +200,10 @@ function useBackFlight(currentIndex: number): void {
   useEffect(
     () =>
       addBackHook(() => {
-        void flyHero(() => navigator.removeRoute(route.id), { tag: heroTagOf(index.current) });
+        void flyHero(() => navigator.removeRoute(route.id), {
+          tag: heroTagOf(index.current),
+          direction: 'pop',
+        });
         return false;
       }),
     [addBackHook, navigator, route.id],

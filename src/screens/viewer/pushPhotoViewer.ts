@@ -39,7 +39,7 @@ export async function pushPhotoViewer(
         { noTransition: flies },
       );
     },
-    { tag },
+    { tag, direction: 'push' },
   );
   return pushed;
 }
