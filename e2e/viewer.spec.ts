@@ -377,7 +377,10 @@ test('the flight shows one picture, opening from the square crop to the whole pi
   await page.getByRole('button', { name: gallery.title, exact: true }).click();
   const grid = page.getByRole('main', { name: 'Gallery page' });
   const cell = grid.getByRole('button', { name: gallery.items[OPENED].title, exact: true });
-  await expect(cell.getByRole('img')).toHaveCSS('opacity', '1');
+  await expect(cell.getByRole('img', { name: gallery.items[OPENED].title })).toHaveCSS(
+    'opacity',
+    '1',
+  );
   await expect(page.locator('.navigator-page[data-phase="entering"]')).toHaveCount(0);
   const square = (await cell.boundingBox())!;
   const near = (size: { width: number; height: number }, box: { width: number; height: number }) =>
