@@ -13,7 +13,9 @@ const backendSpecs = '**/backend*.spec.ts';
 const server = (servedPort: number, folder: string) => ({
   command: `npx vite preview --host 127.0.0.1 --port ${servedPort} --strictPort --outDir ${folder}`,
   url: `http://127.0.0.1:${servedPort}/`,
-  reuseExistingServer: !process.env.CI,
+  // A server already on the port belongs to someone else (another checkout's preview, say):
+  // testing it would test the wrong build, so the run stops instead.
+  reuseExistingServer: false,
   timeout: 60_000,
 });
 
