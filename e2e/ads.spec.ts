@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import pictureSet from '../src/content/pictureSet.json' with { type: 'json' };
 import { asUserWhoConsented, closeTestInterstitial } from './support/ads';
 import { blockOutsideHosts } from './support/network';

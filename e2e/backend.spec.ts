@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { asUserWhoConsented, closeTestInterstitial, testInterstitial } from './support/ads';
 import {
   APP_KEY,

@@ -1,10 +1,6 @@
-<<<<<<< HEAD
-import { expect, test, type Page } from '@playwright/test';
-import { AD_START_LINES, asUserWhoConsented, closeTestInterstitial } from './support/ads';
-=======
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
->>>>>>> main
+import { AD_START_LINES, asUserWhoConsented, closeTestInterstitial } from './support/ads';
 
 // The build's example DSN: https://<key>@errors.example.com/1000001
 const ENVELOPE = /errors\.example\.com\/api\/1000001\/envelope/;

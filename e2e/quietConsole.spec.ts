@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import pictureSet from '../src/content/pictureSet.json' with { type: 'json' };
 import { touchDrag } from './support/gestures';
 import { expect, test } from './support/test';
+import { AD_START_LINES, asUserWhoConsented, closeTestInterstitial } from './support/ads';
 
 const gallery = pictureSet.galleries[0];
 
@@ -39,10 +40,11 @@ function withoutReportingSends(lines: string[]): string[] {
 }
 
 // Outside hosts are left unanswered here: whatever the app sends them fails as it would offline.
-test('start, drawer swipe, gallery, viewer and back print nothing to the console', async ({
+test('start, drawer swipe, gallery, viewer and back print only the ads start-up lines', async ({
   page,
 }) => {
   const lines = listen(page);
+  await asUserWhoConsented(page);
   await page.goto('./');
   const dashboard = page.getByLabel('Dashboard page');
   await expect(dashboard).toBeVisible();
@@ -54,6 +56,7 @@ test('start, drawer swipe, gallery, viewer and back print nothing to the console
   await expect(drawer).toBeHidden();
 
   await page.getByRole('button', { name: gallery.title, exact: true }).click();
+  await closeTestInterstitial(page);
   const grid = page.getByRole('main', { name: 'Gallery page' });
   await expect(grid.getByRole('listitem').first()).toBeVisible();
   await grid.getByRole('button', { name: gallery.items[2].title, exact: true }).click();
@@ -71,13 +74,15 @@ test('start, drawer swipe, gallery, viewer and back print nothing to the console
   await expect(grid).toHaveCount(0);
   // Late failures (a deferred SDK start, an unhandled rejection) would land by now.
   await page.waitForTimeout(1000);
-  expect(withoutReportingSends(lines)).toEqual([]);
+  expect(withoutReportingSends(lines)).toEqual(AD_START_LINES);
 });
 
 test('tapping a picture and going back at once leaves no unhandled failure', async ({ page }) => {
   const lines = listen(page);
+  await asUserWhoConsented(page);
   await page.goto('./');
   await page.getByRole('button', { name: gallery.title, exact: true }).click();
+  await closeTestInterstitial(page);
   const grid = page.getByRole('main', { name: 'Gallery page' });
   const cell = grid.getByRole('button', { name: gallery.items[0].title, exact: true });
   await expect(cell).toBeVisible();
@@ -95,5 +100,5 @@ test('tapping a picture and going back at once leaves no unhandled failure', asy
   await expect(grid).toBeVisible();
   await expect(page.getByRole('region', { name: 'Photo viewer' })).toHaveCount(0);
   await page.waitForTimeout(800);
-  expect(withoutReportingSends(lines)).toEqual([]);
+  expect(withoutReportingSends(lines)).toEqual(AD_START_LINES);
 });

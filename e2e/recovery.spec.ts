@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import pictureSet from '../src/content/pictureSet.json' with { type: 'json' };
 import { touchDrag } from './support/gestures';
+import { asUserWhoConsented, closeTestInterstitial } from './support/ads';
 import { blockOutsideHosts } from './support/network';
 
 const gallery = pictureSet.galleries[0];
 
 test.beforeEach(async ({ page }) => {
   await blockOutsideHosts(page);
+  await asUserWhoConsented(page);
 });
 
 const galleryCode = (url: URL) =>
@@ -27,6 +29,7 @@ test('a gallery whose code cannot be fetched shows its error, then the gallery o
   await startOnDashboard(page);
 
   await page.getByRole('button', { name: gallery.title, exact: true }).click();
+  await closeTestInterstitial(page);
   const failure = page.getByRole('alertdialog', { name: 'Error' });
   await expect(failure).toContainText('There was an error.');
   await expect(page.getByRole('heading', { name: gallery.title })).toBeVisible();
@@ -59,6 +62,7 @@ test('pictures that failed offline come back with a pull to refresh once online'
       .some((e) => /PhotoGalleryScreen-[^/]+\.js$/.test(e.name)),
   );
   await context.setOffline(true);
+  // Offline the ad's layer cannot be fetched: the ad fails to show and the gallery opens.
   await page.getByRole('button', { name: gallery.title, exact: true }).click();
   const main = page.getByRole('main', { name: 'Gallery page' });
   const broken = main.getByRole('img', { name: /could not be loaded$/ });
@@ -94,6 +98,7 @@ for (const gapMs of [80, 150, 250]) {
   }) => {
     await startOnDashboard(page);
     await page.getByRole('button', { name: gallery.title, exact: true }).click();
+    await closeTestInterstitial(page);
     const grid = page.getByRole('main', { name: 'Gallery page' });
     await grid.getByRole('img', { name: gallery.items[1].title, exact: true }).click();
     const viewer = page.getByRole('region', { name: 'Photo viewer' });
@@ -125,6 +130,7 @@ test("the viewer's broken picture comes back when the user pages back to it onli
   const viewerGallery = pictureSet.galleries.find((g) => g.title === 'DEDICATORIAS DORLAMIT')!;
   await startOnDashboard(page);
   await page.getByRole('button', { name: viewerGallery.title, exact: true }).click();
+  await closeTestInterstitial(page);
   const grid = page.getByRole('main', { name: 'Gallery page' });
   await grid.getByRole('img', { name: viewerGallery.items[0].title, exact: true }).click();
   const viewer = page.getByRole('region', { name: 'Photo viewer' });

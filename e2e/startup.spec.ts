@@ -1,9 +1,5 @@
-<<<<<<< HEAD
-import { expect, test } from '@playwright/test';
-import { AD_START_LINES, asUserWhoConsented } from './support/ads';
-=======
 import { expect, test } from './support/test';
->>>>>>> main
+import { AD_START_LINES, asUserWhoConsented } from './support/ads';
 import { blockOutsideHosts } from './support/network';
 
 test.beforeEach(async ({ page }) => {

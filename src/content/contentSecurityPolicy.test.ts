@@ -36,6 +36,15 @@ describe('the content security policy', () => {
     expect(directives(policy).get('connect-src')).toContain('http://127.0.0.1:9123');
   });
 
+  it("admits the backend's host on the default https port, where its client sends", () => {
+    const policy = contentSecurityPolicy({
+      ...settings,
+      backendBaseUrl: 'https://backend.example.com:8443/api',
+    });
+    expect(directives(policy).get('connect-src')).toContain('https://backend.example.com');
+    expect(policy).not.toContain(':8443');
+  });
+
   it('names a host once when two settings share it', () => {
     const policy = contentSecurityPolicy({
       ...settings,

@@ -21,7 +21,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   const connect = [
     "'self'",
     originOf(settings.errorReportingDsn),
-    originOf(settings.backendBaseUrl),
+    // The backend client takes only the host and always uses https's own port.
+    `https://${new URL(settings.backendBaseUrl).hostname}`,
     originOf(`https://${settings.connectivityCheckHost}`),
   ];
   const directives: [string, string[]][] = [

@@ -7,7 +7,8 @@
  */
 import { badSettingsText, checkSettings } from './settingForms';
 
-const checked = checkSettings(import.meta.env as unknown as Record<string, string | undefined>);
+const env = import.meta.env as unknown as Record<string, string | undefined>;
+const checked = checkSettings(env);
 const value = (name: string): string => checked.values[name];
 
 /** The text naming every variable of the wrong form (never its value); undefined when all are sound. */
