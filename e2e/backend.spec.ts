@@ -77,11 +77,13 @@ test('paces interstitials and reports each impression signed', async ({ page }) 
   // Back and into another gallery inside the interval: no ad.
   await page.goBack();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
   await galleryCard(page, 'DEDICATORIAS DORLAMIT').tap();
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   await expect(testInterstitial(page)).toHaveCount(0);
   await page.goBack();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
 
   // Two minutes later the next one shows.
   await page.clock.fastForward(120_000);

@@ -208,6 +208,7 @@ test.describe('in a right-to-left language', () => {
     await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
     await expect(drawer(page)).toBeVisible();
     await drawer(page).getByText('DEDICATORIAS DORLAMIT').click();
+    await closeTestInterstitial(page);
     await expect(page.getByLabel('Gallery page')).toBeVisible();
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(page.getByLabel('Dashboard page')).toBeVisible();

@@ -381,6 +381,7 @@ test('the flight shows one picture, opening from the square crop to the whole pi
 }) => {
   await page.goto('./');
   await page.getByRole('button', { name: gallery.title, exact: true }).click();
+  await closeTestInterstitial(page);
   const grid = page.getByRole('main', { name: 'Gallery page' });
   const cell = grid.getByRole('button', { name: gallery.items[OPENED].title, exact: true });
   await expect(cell.getByRole('img', { name: gallery.items[OPENED].title })).toHaveCSS(
