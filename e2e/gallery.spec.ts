@@ -169,7 +169,14 @@ test('a grid scrolled to its end in landscape stays at the end in portrait', asy
   const main = await openGallery(page, gallery.title);
   await expect(main.getByRole('listitem').first()).toBeVisible();
   const scroller = main.getByTestId('gallery-scroller');
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  // As a user's scroll does, this one lands with its scroll event before the screen turns.
+  await scroller.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        el.addEventListener('scroll', () => resolve(), { once: true });
+        el.scrollTo({ top: el.scrollHeight });
+      }),
+  );
 
   await page.setViewportSize(portrait);
   await expect(main.getByRole('listitem').first()).toBeVisible();
