@@ -1,105 +1,128 @@
-// Gallery and viewer measurements of the benchmark (one run, CPU already throttled).
-import { touchDrag } from './touchDrag.mjs';
+// Gallery and viewer figures of the benchmark (one run, CPU already throttled).
+import { fling, tap } from './bench/touch.mjs';
 
 const GALLERIES = ['DEDICATORIAS DORLAMIT', 'ZELQUIN DORLAMIT', 'BENDICIÓN DORLAMIT'];
 const FLING_GALLERY = 'ZELQUIN DORLAMIT'; // the 41-picture grid
+const IDLE_MS = 3000;
 
-/** Starts collecting long tasks; the returned function answers those over 50 ms since then. */
-async function watchLongTasks(page) {
-  await page.evaluate(() => {
-    const w = window;
-    w.__longTasks = [];
-    w.__longTaskObserver?.disconnect();
-    w.__longTaskObserver = new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        if (e.duration > 50) w.__longTasks.push(Math.round(e.duration));
-    });
-    w.__longTaskObserver.observe({ type: 'longtask' });
-  });
-  return () => page.evaluate(() => window.__longTasks.slice());
-}
+const centreOf = async (locator) => {
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
 
-/** Milliseconds from a tap on the gallery card to every thumbnail on screen painted. */
-async function tapToThumbnails(page, title) {
-  await page.evaluate(() => {
-    window.__tapAt = undefined;
-    document.addEventListener('click', () => (window.__tapAt ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await page.waitForFunction(
-    () => {
-      const main = [...document.querySelectorAll('main[aria-label="Gallery page"]')].pop();
-      if (!main) return false;
-      const imgs = [...main.querySelectorAll('[role="listitem"] img')].filter((img) => {
-        const r = img.getBoundingClientRect();
-        return r.bottom > 0 && r.top < innerHeight && r.width > 0;
-      });
-      const painted = imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
-      if (painted) window.__thumbsAt ??= performance.now();
-      return painted;
-    },
-    null,
-    { timeout: 30_000, polling: 'raf' },
-  );
-  const ms = await page.evaluate(() => {
-    const v = window.__thumbsAt - window.__tapAt;
-    window.__thumbsAt = undefined;
-    return v;
-  });
-  return ms;
+/** From the touch's own timestamp to every thumbnail of the first screenful fully shown. */
+async function tapToThumbnails(page, cdp, title) {
+  const at = await centreOf(page.getByRole('button', { name: title, exact: true }));
+  await page.evaluate(() => (window.__bench.touchStartAt = undefined));
+  await tap(cdp, at);
+  const shownAt = await (
+    await page.waitForFunction(() => window.__bench.thumbnailsShown() && performance.now(), null, {
+      timeout: 30_000,
+      polling: 'raf',
+    })
+  ).jsonValue();
+  return shownAt - (await page.evaluate(() => window.__bench.touchStartAt));
 }
 
 async function back(page, label) {
   await page.goBack();
   await page.getByLabel(label).first().waitFor();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(500);
 }
 
+async function taskSeconds(cdp) {
+  const m = (await cdp.send('Performance.getMetrics')).metrics;
+  return m.find((x) => x.name === 'TaskDuration').value;
+}
+
+/** Share of wall time the main thread spent in tasks while nobody touches the screen. */
+async function idleBusyShare(page, cdp) {
+  await page.waitForTimeout(1500);
+  const t0 = Date.now();
+  const busy0 = await taskSeconds(cdp);
+  await page.waitForTimeout(IDLE_MS);
+  return ((await taskSeconds(cdp)) - busy0) / ((Date.now() - t0) / 1000);
+}
+
+/** Runs `gesture` with frame statistics around it. */
+async function framesDuring(page, gesture) {
+  const since = await page.evaluate(() => window.__bench.startFrames());
+  await gesture();
+  return page.evaluate((t) => window.__bench.stopFrames(t), since);
+}
+
+const gridScrollTop = (page) =>
+  page.evaluate(() => {
+    const main = [...document.querySelectorAll('main[aria-label="Gallery page"]')].pop();
+    const scroller = [main, ...main.querySelectorAll('*')].find(
+      (el) =>
+        el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+    );
+    return scroller ? scroller.scrollTop : 0;
+  });
+
 export async function measureGalleries(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
   const heapBefore = (await cdp.send('Performance.getMetrics')).metrics.find(
     (m) => m.name === 'JSHeapUsedSize',
   ).value;
   const tapTimes = [];
   for (const title of GALLERIES) {
-    tapTimes.push(await tapToThumbnails(page, title));
-    await page.waitForTimeout(300);
-    if (title !== FLING_GALLERY) await back(page, 'Dashboard page');
-    else break;
+    tapTimes.push(await tapToThumbnails(page, cdp, title));
+    if (title === FLING_GALLERY) break;
+    await back(page, 'Dashboard page');
   }
+  const idleBusy = await idleBusyShare(page, cdp);
 
-  // A fling down the 41-picture grid and back up.
-  const longTasks = await watchLongTasks(page);
-  for (let i = 0; i < 6; i++) await touchDrag(cdp, page, { x: 206, y: 700 }, { x: 206, y: 150 }, 5);
-  await page.waitForTimeout(800);
-  for (let i = 0; i < 6; i++) await touchDrag(cdp, page, { x: 206, y: 150 }, { x: 206, y: 700 }, 5);
-  await page.waitForTimeout(800);
-  const flingLongTasks = await longTasks();
+  // Flings down the 41-picture grid and back up, released at speed so momentum runs.
+  let travel = 0;
+  const flingFrames = await framesDuring(page, async () => {
+    for (const [from, to] of [
+      [720, 320],
+      [720, 320],
+      [720, 320],
+      [320, 720],
+      [320, 720],
+      [320, 720],
+    ]) {
+      const top = await gridScrollTop(page);
+      await fling(cdp, { x: 206, y: from }, { x: 206, y: to });
+      await page.waitForTimeout(1200);
+      travel += Math.abs((await gridScrollTop(page)) - top);
+    }
+  });
 
   // Ten swipes through the viewer.
-  await page
+  await page.evaluate(() => (window.__bench.touchStartAt = undefined));
+  const thumb = page
     .getByRole('main', { name: 'Gallery page' })
     .getByRole('listitem')
     .nth(2)
-    .getByRole('button')
-    .click();
+    .getByRole('button');
+  await tap(cdp, await centreOf(thumb));
   await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
-  await page.waitForTimeout(600);
-  const swipeTasks = await watchLongTasks(page);
-  for (let i = 0; i < 10; i++) {
-    await touchDrag(cdp, page, { x: 340, y: 420 }, { x: 60, y: 420 }, 8);
-    await page.waitForTimeout(450);
-  }
-  const swipeLongTasks = await swipeTasks();
+  await page.waitForTimeout(800);
+  const swipeFrames = await framesDuring(page, async () => {
+    for (let i = 0; i < 10; i++) {
+      await fling(cdp, { x: 340, y: 420 }, { x: 60, y: 420 }, 8);
+      await page.waitForTimeout(450);
+    }
+  });
   await back(page, 'Gallery page');
   await back(page, 'Dashboard page');
-  tapTimes.push(await tapToThumbnails(page, 'BENDICIÓN DORLAMIT'));
+  tapTimes.push(await tapToThumbnails(page, cdp, 'BENDICIÓN DORLAMIT'));
 
   await cdp.send('HeapProfiler.collectGarbage');
   const heapAfter = (await cdp.send('Performance.getMetrics')).metrics.find(
     (m) => m.name === 'JSHeapUsedSize',
   ).value;
-  return { tapTimes, flingLongTasks, swipeLongTasks, heapGrowth: heapAfter - heapBefore };
+  return {
+    tapTimes,
+    idleBusy,
+    flingFrames,
+    flingTravel: travel / 6,
+    swipeFrames,
+    heapGrowth: heapAfter - heapBefore,
+  };
 }
