@@ -8,6 +8,7 @@ import { WebErrorReportingSdk } from '../platform/errorReporting/WebErrorReporti
 import { CapacitorTemporaryFiles } from '../platform/files/CapacitorTemporaryFiles';
 import { WebFirebasePlatform } from '../platform/firebase/WebFirebasePlatform';
 import { WebFrameScheduler } from '../platform/frame/WebFrameScheduler';
+import { appShown } from '../platform/launch/appShown';
 import { WebUrlLauncher } from '../platform/launcher/WebUrlLauncher';
 import { WebScreenOrientation } from '../platform/orientation/WebScreenOrientation';
 import { WebPreferences } from '../platform/preferences/WebPreferences';
@@ -26,7 +27,8 @@ export function webPlatform(): PlatformServices {
     assets: new WebAssetStore(),
     orientation: new WebScreenOrientation(),
     urlLauncher: new WebUrlLauncher(device.platform),
-    errorReporting: new WebErrorReportingSdk(),
+    // The SDK's chunk is fetched once the app is on screen; until then a queue takes its calls.
+    errorReporting: new WebErrorReportingSdk({}, () => appShown),
     firebase: new WebFirebasePlatform(firebaseConfig, frames),
     // The analytics SDK exists only natively; a phone build puts its bridge
     // here. Without one, events are dropped (set-up calls do nothing).

@@ -23,14 +23,18 @@ const adUnitId = /^ca-app-pub-\d{16}\/\d{10}$/;
 /**
  * Error-reporting DSN: https://<public key, 32 hex>@<ingestion host>/<project number>,
  * or http://<key>@127.0.0.1:<port>/<project> for a collector on this machine.
+ * Unset, errors are recorded on the device only and nothing is sent.
  */
-export const errorReportingDsn = setting(
-  'VITE_ERROR_REPORTING_DSN',
-  env.VITE_ERROR_REPORTING_DSN,
-  'https://0123456789abcdef0123456789abcdef@errors.example.com/1000001',
-  // Plain http only to a server on this machine (a test's own collector).
-  /^(https:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+|http:\/\/[0-9a-f]{32}@(127\.0\.0\.1|localhost):\d+)\/\d+$/,
-);
+export const errorReportingDsn: string | undefined =
+  env.VITE_ERROR_REPORTING_DSN === undefined || env.VITE_ERROR_REPORTING_DSN.trim() === ''
+    ? undefined
+    : setting(
+        'VITE_ERROR_REPORTING_DSN',
+        env.VITE_ERROR_REPORTING_DSN,
+        '',
+        // Plain http only to a server on this machine (a test's own collector).
+        /^(https:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+|http:\/\/[0-9a-f]{32}@(127\.0\.0\.1|localhost):\d+)\/\d+$/,
+      );
 
 /** The publisher's account number at the app builder (error-report user id). */
 export const errorReportingUserId = setting(

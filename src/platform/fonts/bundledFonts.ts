@@ -19,5 +19,4 @@ import '@fontsource/lato/latin-700.css';
 import '@fontsource/lato/latin-ext-700.css';
 import '@fontsource/lato/latin-700-italic.css';
 import '@fontsource/lato/latin-ext-700-italic.css';
-import '@fontsource/material-icons/400.css';
-import './fontAwesomeSolid.css';
+import './iconFonts.css';
