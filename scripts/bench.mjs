@@ -102,7 +102,7 @@ try {
     executablePath: findChromiumPath(),
     args: [...CHROMIUM_ARGS],
   });
-  const { defaultBrowserType: _, ...phone } = devices['Pixel 7'];
+  const { defaultBrowserType: _browser, ...phone } = devices['Pixel 7'];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({
       ...phone,
