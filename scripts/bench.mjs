@@ -102,7 +102,8 @@ try {
     executablePath: findChromiumPath(),
     args: [...CHROMIUM_ARGS],
   });
-  const { defaultBrowserType: _browser, ...phone } = devices['Pixel 7'];
+  const phone = { ...devices['Pixel 7'] };
+  delete phone.defaultBrowserType;
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({
       ...phone,
