@@ -57,7 +57,7 @@ describe('NavigationDrawer', () => {
     const rows = within(drawer).getAllByRole('button');
     expect(rows.at(-1)).toHaveTextContent('About');
     expect(within(drawer).getByTestId('drawer-header').style.backgroundImage).toBe(
-      'url("./downloaded_assets/file_1621790377196.jpg")',
+      'url("./display/file_1621790377196.jpg.webp")',
     );
   });
 
