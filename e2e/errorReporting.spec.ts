@@ -1,25 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The build's example DSN: https://<key>@errors.example.com/1000001
-const ENVELOPE = /errors\.example\.com\/api\/1000001\/envelope/;
+// The end-to-end build's DSN names a collector on this machine (see build:e2e),
+// which this test plays; a default build has no DSN and sends nothing.
+const ENVELOPE = /^http:\/\/127\.0\.0\.1:49151\/api\/1000001\/envelope/;
 
 /**
- * Keeps every error event (the 0.1 sample rate would drop most), answers all
- * outside requests, and hands back the event of the report whose text
- * includes `marker` once one was sent.
+ * Keeps every error event (the 0.1 sample rate would drop most), plays the
+ * collector, and hands back the event of the report whose text includes
+ * `marker` once one was sent.
  */
 async function captureReports(page: Page) {
   await page.addInitScript(() => {
     Math.random = () => 0.05;
   });
   const envelopes: string[] = [];
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    async (route) => {
-      if (ENVELOPE.test(route.request().url())) envelopes.push(route.request().postData() ?? '');
-      await route.fulfill({ status: 200, body: '{}' });
-    },
-  );
+  await page.route(ENVELOPE, async (route) => {
+    envelopes.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
   return async (marker: string) => {
     await expect.poll(() => envelopes.some((e) => e.includes(marker))).toBe(true);
     return JSON.parse(envelopes.find((e) => e.includes(marker))!.split('\n')[2]);
