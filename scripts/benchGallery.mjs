@@ -7,6 +7,8 @@ const IDLE_MS = 3000;
 
 const centreOf = async (locator) => {
   await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  // Let the scroller settle: a touch on a moving list stops it instead of tapping.
+  await locator.page().waitForTimeout(400);
   const box = await locator.boundingBox();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
@@ -16,12 +18,16 @@ async function tapToThumbnails(page, cdp, title) {
   const at = await centreOf(page.getByRole('button', { name: title, exact: true }));
   await page.evaluate(() => (window.__bench.touchStartAt = undefined));
   await tap(cdp, at);
-  const shownAt = await (
-    await page.waitForFunction(() => window.__bench.thumbnailsShown() && performance.now(), null, {
+  const shownAt = await page
+    .waitForFunction(() => window.__bench.thumbnailsShown() && performance.now(), null, {
       timeout: 30_000,
       polling: 'raf',
     })
-  ).jsonValue();
+    .then((h) => h.jsonValue())
+    .catch(async (error) => {
+      await page.screenshot({ path: 'bench-results/tap-timeout.png' }).catch(() => undefined);
+      throw error;
+    });
   return shownAt - (await page.evaluate(() => window.__bench.touchStartAt));
 }
 

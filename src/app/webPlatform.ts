@@ -29,7 +29,7 @@ export function webPlatform(): PlatformServices {
     urlLauncher: new WebUrlLauncher(device.platform),
     // The SDK's chunk is fetched once the app is on screen; until then a queue takes its calls.
     errorReporting: new WebErrorReportingSdk({}, () => appShown),
-    firebase: new WebFirebasePlatform(firebaseConfig, frames),
+    firebase: new WebFirebasePlatform(firebaseConfig, () => appShown),
     // The analytics SDK exists only natively; a phone build puts its bridge
     // here. Without one, events are dropped (set-up calls do nothing).
     analytics: new WebAnalyticsSdk(),
