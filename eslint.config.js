@@ -63,7 +63,7 @@ export default tseslint.config(
   {
     // Above platform/, browser and plugin APIs are reached only through the platform services.
     files: ['src/{app,model,content,navigation,shell,screens,services}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/app/main.tsx', 'src/app/webPlatform.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/app/main.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,9 +1,10 @@
 import { PreferencesHandle, type AppState } from '../model/AppState';
 import { ExtraSettings } from '../model/settings';
+import { PreferenceKeys } from '../platform/preferences/preferenceKeys';
 import { platform } from '../platform/services';
 
 // Any read makes the store load (on the web its plugin code arrives on first use).
-const WARM_UP_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const WARM_UP_KEY = PreferenceKeys.firebaseAnalyticsEnabled;
 
 /** Fills a new AppState and starts loading the preferences early; nothing waits for that. */
 export function initAppState(appState: AppState): void {

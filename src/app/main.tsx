@@ -4,7 +4,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { markAppShown } from '../platform/launch/appShown';
 import { main, type AppHost } from './startup';
-import { webPlatform } from './webPlatform';
+import { createPlatform } from '../platform/createPlatform';
+import { connectivityCheckHost, firebaseConfig } from '../content/settings';
 
 // The launch screen's fade-out in index.html.
 const LAUNCH_SCREEN_FADE_MS = 200;
@@ -31,7 +32,7 @@ const documentHost: AppHost = {
 };
 
 // main installs the bundle before anything reads it.
-const services = webPlatform();
+const services = createPlatform({ firebase: firebaseConfig, connectivityCheckHost });
 // What the simulated device did (wallpapers set, analytics events given), for
 // diagnostics and end-to-end tests; nothing of the app reads it.
 Object.assign(window, {

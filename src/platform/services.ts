@@ -1,7 +1,7 @@
 /**
- * The bundle of platform services the app runs on. The composition root
- * (`src/app/main.ts`) builds the web bundle and installs it; tests install a
- * bundle of fakes. Code above `platform/` reaches services only through here.
+ * The bundle of platform services the app runs on. The entry builds it with
+ * `createPlatform` and installs it; tests install a bundle of fakes. Code above
+ * `platform/` reaches services only through here.
  */
 import type { Preferences } from './preferences/Preferences';
 import type { DeviceInfo } from './device/DeviceInfo';
@@ -17,6 +17,12 @@ import type { HostLookup } from './dns/HostLookup';
 import type { TemporaryFiles } from './files/TemporaryFiles';
 import type { ShareSheet } from './share/ShareSheet';
 import type { WallpaperSetter } from './wallpaper/WallpaperSetter';
+import type { BackButtonSource } from './navigator/BackButtonSource';
+import type { Clock } from './clock/Clock';
+import type { AppLifecycle } from './lifecycle/AppLifecycle';
+import type { HttpClients } from './http/HttpClient';
+import type { MessageAuthentication } from './crypto/MessageAuthentication';
+import type { TickWorkers } from './worker/TickWorkers';
 
 export interface PlatformServices {
   readonly preferences: Preferences;
@@ -33,6 +39,13 @@ export interface PlatformServices {
   readonly files: TemporaryFiles;
   readonly share: ShareSheet;
   readonly wallpaper: WallpaperSetter;
+  /** The platform's back button; null where there is none to follow. */
+  readonly backButton: BackButtonSource | null;
+  readonly clock: Clock;
+  readonly lifecycle: AppLifecycle;
+  readonly http: HttpClients;
+  readonly mac: MessageAuthentication;
+  readonly tickWorkers: TickWorkers;
 }
 
 let installed: PlatformServices | null = null;

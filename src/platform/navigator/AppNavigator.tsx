@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { BackButtonSource } from './BackButtonSource';
-import { defaultBackButtonSource } from './defaultBackButtonSource';
+import { platform } from '../services';
 import { NavigatorContext } from './navigatorContexts';
 import type { NavigatorKey } from './NavigatorKey';
 import { NavigatorState } from './NavigatorState';
@@ -70,7 +70,7 @@ export function AppNavigator({
 
   useEffect(() => () => presenter.finishTransitions(), [presenter]);
 
-  useBackButton(navigator, backButton === undefined ? defaultBackButtonSource() : backButton);
+  useBackButton(navigator, backButton === undefined ? platform().backButton : backButton);
 
   const layers = useSyncExternalStore(
     presenter.subscribe,

@@ -13,6 +13,5 @@ export { useRoute } from './useRoute';
 export { type BackButtonSource, FakeBackButtonSource } from './BackButtonSource';
 export { WebBackButtonSource } from './WebBackButtonSource';
 export { CapacitorBackButtonSource } from './CapacitorBackButtonSource';
-export { defaultBackButtonSource } from './defaultBackButtonSource';
 export { DEFAULT_BARRIER_COLOR } from './RouteLayer';
 export { DIALOG_TRANSITION_MS, PAGE_TRANSITION_MS } from './StackPresenter';

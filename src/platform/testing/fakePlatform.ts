@@ -12,6 +12,12 @@ import { FakeHostLookup } from '../dns/FakeHostLookup';
 import { FakeTemporaryFiles } from '../files/FakeTemporaryFiles';
 import { FakeShareSheet } from '../share/FakeShareSheet';
 import { FakeWallpaperSetter } from '../wallpaper/FakeWallpaperSetter';
+import { FakeBackButtonSource } from '../navigator/BackButtonSource';
+import { FakeClock } from '../clock/FakeClock';
+import { FakeAppLifecycle } from '../lifecycle/FakeAppLifecycle';
+import { FakeHttpClients } from '../http/FakeHttpClients';
+import { FakeMessageAuthentication } from '../crypto/FakeMessageAuthentication';
+import { FakeTickWorkers } from '../worker/FakeTickWorkers';
 import { installPlatform, type PlatformServices } from '../services';
 
 /** A bundle of fakes, each typed as its fake so tests can read what it recorded. */
@@ -30,6 +36,12 @@ export interface FakePlatformServices extends PlatformServices {
   readonly files: FakeTemporaryFiles;
   readonly share: FakeShareSheet;
   readonly wallpaper: FakeWallpaperSetter;
+  readonly backButton: FakeBackButtonSource;
+  readonly clock: FakeClock;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly http: FakeHttpClients;
+  readonly mac: FakeMessageAuthentication;
+  readonly tickWorkers: FakeTickWorkers;
 }
 
 export type FakePlatformWith<O extends Partial<PlatformServices>> = Omit<
@@ -57,6 +69,12 @@ export function fakePlatform<O extends Partial<PlatformServices> = object>(
     files: new FakeTemporaryFiles(),
     share: new FakeShareSheet(),
     wallpaper: new FakeWallpaperSetter(),
+    backButton: new FakeBackButtonSource(),
+    clock: new FakeClock(),
+    lifecycle: new FakeAppLifecycle(),
+    http: new FakeHttpClients(),
+    mac: new FakeMessageAuthentication(),
+    tickWorkers: new FakeTickWorkers(),
   };
   return { ...fakes, ...overrides } as FakePlatformWith<O>;
 }

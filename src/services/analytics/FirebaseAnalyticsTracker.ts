@@ -3,9 +3,8 @@ import type {
   NavigationContinuation,
   NavigationListener,
 } from '../../navigation/NavigationListener';
+import { PreferenceKeys } from '../../platform/preferences/preferenceKeys';
 import { platform, type PlatformServices } from '../../platform/services';
-
-export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored flag as a bool; anything but "true" or "false" reads as absent. */
 function storedBool(value: string | null): boolean | undefined {
@@ -37,7 +36,7 @@ export class FirebaseAnalyticsTracker implements NavigationListener {
       })
       .catch(() => undefined);
     void services.preferences
-      .get(FIREBASE_ANALYTICS_ENABLED_KEY)
+      .get(PreferenceKeys.firebaseAnalyticsEnabled)
       .then((value) => {
         this.enabled = storedBool(value) ?? true;
       })

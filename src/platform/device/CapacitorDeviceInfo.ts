@@ -1,15 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { DeviceInfo, PlatformName } from './DeviceInfo';
 
-function runningPlatform(): PlatformName {
-  const name = Capacitor.getPlatform();
-  return name === 'android' || name === 'ios' ? name : 'web';
-}
-
 /** The device as Capacitor and the browser describe it. */
-export class WebDeviceInfo implements DeviceInfo {
-  readonly platform: PlatformName = runningPlatform();
+export class CapacitorDeviceInfo implements DeviceInfo {
+  constructor(readonly platform: PlatformName) {}
 
   async androidSdkLevel(): Promise<number | undefined> {
     if (this.platform !== 'android') return undefined;

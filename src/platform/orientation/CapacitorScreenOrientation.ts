@@ -1,4 +1,4 @@
-import { ScreenOrientation as CapacitorScreenOrientation } from '@capacitor/screen-orientation';
+import { ScreenOrientation as ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import type { OrientationLockType } from '@capacitor/screen-orientation';
 import type { Orientation, ScreenOrientation } from './ScreenOrientation';
 
@@ -18,8 +18,8 @@ export function lockFor(orientations: readonly Orientation[]): OrientationLockTy
 }
 
 /** Orientation locking through Capacitor; browsers mostly refuse to lock, which is ignored. */
-export class WebScreenOrientation implements ScreenOrientation {
-  constructor(private readonly plugin: OrientationPlugin = CapacitorScreenOrientation) {}
+export class CapacitorScreenOrientation implements ScreenOrientation {
+  constructor(private readonly plugin: OrientationPlugin = ScreenOrientationPlugin) {}
 
   async setAllowed(orientations: readonly Orientation[]): Promise<void> {
     const lock = lockFor(orientations);

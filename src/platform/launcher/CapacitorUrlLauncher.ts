@@ -13,7 +13,7 @@ export type OpenWindow = (url: string, target: string, features: string) => unkn
  * Opens addresses in outside applications: on phones through the system's app
  * launcher, in a browser in a new tab that gets no handle back to the app.
  */
-export class WebUrlLauncher implements UrlLauncher {
+export class CapacitorUrlLauncher implements UrlLauncher {
   constructor(
     private readonly platform: PlatformName,
     private readonly launcher: AppLauncherPlugin = AppLauncher,

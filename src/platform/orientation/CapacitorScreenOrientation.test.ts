@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Orientation } from './ScreenOrientation';
-import { WebScreenOrientation } from './WebScreenOrientation';
+import { CapacitorScreenOrientation } from './CapacitorScreenOrientation';
 
 const ALL: Orientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 
@@ -13,7 +13,7 @@ function plugin(fail = false) {
   };
 }
 
-describe('WebScreenOrientation', () => {
+describe('CapacitorScreenOrientation', () => {
   it.each([
     ['all four orientations unlock', ALL, null],
     ['portrait only locks portrait', ['portraitUp', 'portraitDown'] as Orientation[], 'portrait'],
@@ -24,7 +24,7 @@ describe('WebScreenOrientation', () => {
     ],
   ])('%s', async (_name, orientations, lock) => {
     const p = plugin();
-    await new WebScreenOrientation(p).setAllowed(orientations);
+    await new CapacitorScreenOrientation(p).setAllowed(orientations);
     if (lock === null) {
       expect(p.unlock).toHaveBeenCalledOnce();
       expect(p.lock).not.toHaveBeenCalled();
@@ -36,7 +36,7 @@ describe('WebScreenOrientation', () => {
 
   it('swallows the refusal of a browser that cannot lock', async () => {
     const p = plugin(true);
-    const orientation = new WebScreenOrientation(p);
+    const orientation = new CapacitorScreenOrientation(p);
     await expect(orientation.setAllowed(['portraitUp', 'portraitDown'])).resolves.toBeUndefined();
     await expect(orientation.setAllowed(ALL)).resolves.toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WebUrlLauncher } from './WebUrlLauncher';
+import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 
 const URL_ = 'https://play.google.com/store/apps/dev?id=1';
 
@@ -10,11 +10,11 @@ function launcher(canOpen: boolean) {
   };
 }
 
-describe('WebUrlLauncher', () => {
+describe('CapacitorUrlLauncher', () => {
   it('in a browser answers true and opens a new tab without a handle back to the app', async () => {
     const plugin = launcher(false);
     const openWindow = vi.fn();
-    const web = new WebUrlLauncher('web', plugin, openWindow);
+    const web = new CapacitorUrlLauncher('web', plugin, openWindow);
     await expect(web.canOpen(URL_)).resolves.toBe(true);
     await web.open(URL_);
     expect(openWindow).toHaveBeenCalledWith(URL_, '_blank', 'noopener');
@@ -25,7 +25,7 @@ describe('WebUrlLauncher', () => {
   it("on a phone asks the system's app launcher", async () => {
     const plugin = launcher(false);
     const openWindow = vi.fn();
-    const phone = new WebUrlLauncher('android', plugin, openWindow);
+    const phone = new CapacitorUrlLauncher('android', plugin, openWindow);
     await expect(phone.canOpen(URL_)).resolves.toBe(false);
     await phone.open(URL_);
     expect(plugin.canOpenUrl).toHaveBeenCalledWith({ url: URL_ });

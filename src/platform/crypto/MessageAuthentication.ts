@@ -1,0 +1,5 @@
+/** Keyed message authentication codes. */
+export interface MessageAuthentication {
+  /** HMAC (RFC 2104) with SHA-1: 20 bytes. */
+  hmacSha1(key: Uint8Array, message: Uint8Array): Promise<Uint8Array>;
+}

@@ -1,0 +1,14 @@
+/** Every key the app keeps in the key-value preferences. */
+export const PreferenceKeys = {
+  firebaseAnalyticsEnabled: 'FIREBASE_ANALYTICS_ENABLED',
+  gamificationUuid: 'gamification_uuid',
+  /** The consent string of the IAB framework, kept by the consent platform. */
+  consentString: 'IABTCF_TCString',
+  /** The consent status that the browser's consent platform keeps. */
+  consentStatus: 'consent_status',
+  rateAppMinimumDate: 'rateApp_minimumDate',
+  rateAppLaunches: 'rateApp_launches',
+  rateAppDoNotOpenAgain: 'rateApp_doNotOpenAgain',
+} as const;
+
+export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
