@@ -1,4 +1,5 @@
 // Gallery and viewer figures of the benchmark (one run, CPU already throttled).
+import { metric } from './bench/stats.mjs';
 import { fling, tap } from './bench/touch.mjs';
 
 const GALLERIES = ['DEDICATORIAS DORLAMIT', 'ZELQUIN DORLAMIT', 'BENDICIÓN DORLAMIT'];
@@ -37,10 +38,7 @@ async function back(page, label) {
   await page.waitForTimeout(500);
 }
 
-async function taskSeconds(cdp) {
-  const m = (await cdp.send('Performance.getMetrics')).metrics;
-  return m.find((x) => x.name === 'TaskDuration').value;
-}
+const taskSeconds = (cdp) => metric(cdp, 'TaskDuration');
 
 /** Share of wall time the main thread spent in tasks while nobody touches the screen. */
 async function idleBusyShare(page, cdp) {
@@ -70,9 +68,7 @@ const gridScrollTop = (page) =>
 
 export async function measureGalleries(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
-  const heapBefore = (await cdp.send('Performance.getMetrics')).metrics.find(
-    (m) => m.name === 'JSHeapUsedSize',
-  ).value;
+  const heapBefore = await metric(cdp, 'JSHeapUsedSize');
   const tapTimes = [];
   for (const title of GALLERIES) {
     tapTimes.push(await tapToThumbnails(page, cdp, title));
@@ -120,9 +116,7 @@ export async function measureGalleries(page, cdp) {
   tapTimes.push(await tapToThumbnails(page, cdp, 'BENDICIÓN DORLAMIT'));
 
   await cdp.send('HeapProfiler.collectGarbage');
-  const heapAfter = (await cdp.send('Performance.getMetrics')).metrics.find(
-    (m) => m.name === 'JSHeapUsedSize',
-  ).value;
+  const heapAfter = await metric(cdp, 'JSHeapUsedSize');
   return {
     tapTimes,
     idleBusy,

@@ -1,5 +1,6 @@
 // One start of the app: what it fetched before the user saw it, and when that was.
 import { gzipSync } from 'node:zlib';
+import { metric } from './stats.mjs';
 
 const kindOf = (url, type) => {
   const path = url.split('?')[0];
@@ -64,9 +65,7 @@ export async function measureStart(page, cdp, url) {
     listed.push(`${s.kind.padEnd(8)}${String(s.bytes).padStart(8)}  ${name.split('/').pop()}`);
   }
   if (process.env.BENCH_VERBOSE) console.log(listed.join('\n'));
-  const heap = (await cdp.send('Performance.getMetrics')).metrics.find(
-    (m) => m.name === 'JSHeapUsedSize',
-  ).value;
+  const heap = await metric(cdp, 'JSHeapUsedSize');
   return {
     firstFrame,
     lcp,

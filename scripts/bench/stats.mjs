@@ -18,3 +18,8 @@ export const ms = (n) => `${n.toFixed(0)} ms`;
 export const pct = (n) => `${(n * 100).toFixed(1)} %`;
 export const mb = (n) => `${(n / 1048576).toFixed(1)} MB`;
 export const num = (n) => `${+n.toFixed(2)}`;
+
+/** One of the page's DevTools performance metrics (JSHeapUsedSize, TaskDuration, ...). */
+export async function metric(cdp, name) {
+  return (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
+}
