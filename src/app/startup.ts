@@ -15,7 +15,7 @@ import { FirebaseAnalyticsTracker } from '../services/analytics/FirebaseAnalytic
 import { reportAppLaunch } from '../services/analytics/reportAppLaunch';
 import { buildAppTree } from './appTree';
 import { initAppState } from './initAppState';
-import { optionalAppSettingsProvider } from './optionalSettings';
+import { optionalAppSettingsProvider } from '../content/context/optionalSettings';
 import { overrideProvider } from './ProviderScope';
 import { releaseText } from './releaseText';
 import {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { displayPathOf } from '../content/displayPictures';
 import type { Argb, AssetImage } from '../model/values';
 import { platform } from '../platform/services';
-import { cssColor } from './theme/cssColor';
+import { cssColor } from '../content/context/theme/cssColor';
 
 /**
  * CSS `url()` of a packaged asset's picture as drawn (its display copy where

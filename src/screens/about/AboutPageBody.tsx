@@ -1,8 +1,8 @@
-import { useAppConfig } from '../../app/AppConfigProvider';
+import { useAppConfig } from '../../content/context/AppConfigProvider';
 import type { AboutActivity } from '../../model/Activity';
-import { cssColor } from '../../shell/theme/cssColor';
-import { textRoleCss } from '../../shell/theme/textStyleCss';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { aboutVersionLine } from './aboutVersionLine';
 import { DeveloperPageButton } from './DeveloperPageButton';
 

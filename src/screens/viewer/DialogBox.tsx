@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../shell/theme/cssColor';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 
 /** The box of a dialog: the alert-dialog look, 40 from the side edges and 24 from top and bottom. */
 export function DialogBox({ children }: { children: ReactNode }) {

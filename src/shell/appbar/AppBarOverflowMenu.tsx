@@ -4,8 +4,8 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { shellIcons } from '../icons';
-import { cssColor } from '../theme/cssColor';
-import { useThemeData } from '../theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import type { AppBarActionContext, AppBarMenuEntry } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 

@@ -2,9 +2,9 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { NavigationDrawer } from '../../model/drawer';
-import { drawerTheme } from '../theme/drawerTheme';
-import { PageTheme } from '../theme/PageTheme';
-import { useThemeData } from '../theme/useThemeData';
+import { drawerTheme } from '../../content/context/theme/drawerTheme';
+import { PageTheme } from '../../content/context/theme/PageTheme';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { DrawerPanel } from './DrawerPanel';
 
 export interface NavigationDrawerViewProps {

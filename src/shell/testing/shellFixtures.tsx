@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfigProvider } from '../../app/AppConfigProvider';
+import { AppConfigProvider } from '../../content/context/AppConfigProvider';
 import { buildAppTheme } from '../../content/themes/themes';
 import {
   AboutActivity,
@@ -38,8 +38,8 @@ import {
 import { AppNavigator } from '../../platform/navigator/AppNavigator';
 import { createNavigatorKey } from '../../platform/navigator/NavigatorKey';
 import type { NavigatorApi, RouteBuilder } from '../../platform/navigator/types';
-import type { LayoutDirection } from '../theme/toMuiTheme';
-import { PageTheme } from '../theme/PageTheme';
+import type { LayoutDirection } from '../../content/context/theme/toMuiTheme';
+import { PageTheme } from '../../content/context/theme/PageTheme';
 
 export const DASHBOARD_ROUTE = '/dashboard_1621789557_5150792ebe';
 export const GALLERY_ROUTE = '/photogallery_1621790411_1143342fcd';
@@ -182,7 +182,15 @@ export function renderPage(
     route = DASHBOARD_ROUTE,
     below = false,
     direction = 'ltr',
-  }: { config: AppConfig; route?: string; below?: boolean; direction?: LayoutDirection },
+    strictMode = true,
+  }: {
+    config: AppConfig;
+    route?: string;
+    below?: boolean;
+    direction?: LayoutDirection;
+    /** Off only for tests that count commits, which StrictMode's replayed effects double. */
+    strictMode?: boolean;
+  },
 ): RenderedPage {
   const key = createNavigatorKey();
   const stub =
@@ -207,6 +215,7 @@ export function renderPage(
         />
       </PageTheme>
     </AppConfigProvider>,
+    { reactStrictMode: strictMode },
   );
   const navigator = key.current;
   if (!navigator) throw new Error('navigator not mounted');

@@ -1,5 +1,5 @@
-import type { ColorScheme } from '../../model/theme';
-import type { Argb } from '../../model/values';
+import type { ColorScheme } from '../../../model/theme';
+import type { Argb } from '../../../model/values';
 
 /** The primary-container colour, or primary for a scheme without one. */
 export function primaryContainerOf(scheme: ColorScheme): Argb {

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { OptionalAppSettings } from '../model/settings';
+import type { OptionalAppSettings } from '../../model/settings';
 
 /**
  * The optional app settings (the language selector's); the launch overrides

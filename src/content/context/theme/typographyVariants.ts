@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TextRole } from '../../model/theme';
+import type { TextRole } from '../../../model/theme';
 
 /**
  * Every text role is a typography variant of its own, so screens write

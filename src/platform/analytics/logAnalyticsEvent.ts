@@ -1,4 +1,4 @@
-import { platform } from '../../platform/services';
+import { platform } from '../services';
 
 /** Logs an analytics event without waiting; its outcome does not reach the caller. */
 export function logAnalyticsEvent(

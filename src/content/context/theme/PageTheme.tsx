@@ -1,7 +1,7 @@
 import { THEME_ID, useTheme } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
-import type { ThemeData } from '../../model/theme';
+import type { ThemeData } from '../../../model/theme';
 import { ThemeDataContext } from './ThemeDataContext';
 import { toMuiTheme, type LayoutDirection } from './toMuiTheme';
 

@@ -1,6 +1,6 @@
-import { textRoles, themeColoursFrom, withAlpha } from '../../content/themes/themes';
-import type { TextRole, TextTheme, ThemeData } from '../../model/theme';
-import { IconThemeSpec, RoundedShape } from '../../model/values';
+import { textRoles, themeColoursFrom, withAlpha } from '../../themes/themes';
+import type { TextRole, TextTheme, ThemeData } from '../../../model/theme';
+import { IconThemeSpec, RoundedShape } from '../../../model/values';
 import { isDarkColour } from './materialTypography2018';
 
 /** Roles the drawer takes from the page theme; headlineLarge and labelMedium stay empty. */

@@ -1,4 +1,4 @@
-import type { DividerStyle, ThemeData } from '../../model/theme';
+import type { DividerStyle, ThemeData } from '../../../model/theme';
 
 /** The toolkit's divider: one pixel, no indent. */
 const defaultThickness = 1;

@@ -1,5 +1,5 @@
-import type { TextRole } from '../../model/theme';
-import type { Argb } from '../../model/values';
+import type { TextRole } from '../../../model/theme';
+import type { Argb } from '../../../model/values';
 
 /** Size, weight and letter spacing of a role in the 2018 material type scale. */
 export interface RoleGeometry {

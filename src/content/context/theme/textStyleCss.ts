@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { TextRole, ThemeData } from '../../model/theme';
-import type { TextStyleSpec } from '../../model/values';
-import { fontFamilyFor } from '../../platform/fonts/fontFamilies';
+import type { TextRole, ThemeData } from '../../../model/theme';
+import type { TextStyleSpec } from '../../../model/values';
+import { fontFamilyFor } from '../../../platform/fonts/fontFamilies';
 import { cssColor } from './cssColor';
 import {
   defaultFontFamily,

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { IconGlyph } from '../../model/values';
-import { Glyph } from '../../platform/fonts/Glyph';
+import type { IconGlyph } from '../../../model/values';
+import { Glyph } from '../../../platform/fonts/Glyph';
 import { cssColor } from './cssColor';
 import { useThemeData } from './useThemeData';
 

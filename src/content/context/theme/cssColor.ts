@@ -1,5 +1,5 @@
-import { withAlpha } from '../../content/themes/themes';
-import { argbToCss, type Argb } from '../../model/values';
+import { withAlpha } from '../../themes/themes';
+import { argbToCss, type Argb } from '../../../model/values';
 
 /** CSS form of an ARGB colour. */
 export function cssColor(argb: Argb): string {

@@ -1,8 +1,8 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { textRoles } from '../../content/themes/themes';
-import type { TextRole, ThemeData } from '../../model/theme';
-import { fontFamilyFor } from '../../platform/fonts/fontFamilies';
+import { textRoles } from '../../themes/themes';
+import type { TextRole, ThemeData } from '../../../model/theme';
+import { fontFamilyFor } from '../../../platform/fonts/fontFamilies';
 import { cssColor } from './cssColor';
 import { dividerStyleOf } from './dividerStyle';
 import { defaultFontFamily } from './materialTypography2018';
