@@ -1,8 +1,30 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+
+/**
+ * The preview server takes the error reports of a build whose DSN names it
+ * (the end-to-end build's does), as a collector would, so a test run talks to
+ * no host outside this machine.
+ */
+function previewErrorCollector(): Plugin {
+  return {
+    name: 'preview-error-collector',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.method !== 'POST' || !/^\/api\/\d+\/envelope\//.test(req.url ?? '')) return next();
+        req.resume();
+        req.on('end', () => {
+          res.setHeader('content-type', 'application/json');
+          res.end('{}');
+        });
+      });
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), previewErrorCollector()],
   base: './',
   build: {
     target: 'es2022',

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The end-to-end build's DSN names a collector on this machine (see build:e2e),
-// which this test plays; a default build has no DSN and sends nothing.
-const ENVELOPE = /^http:\/\/127\.0\.0\.1:49151\/api\/1000001\/envelope/;
+// The end-to-end build's DSN names the test server as its collector (see
+// build:e2e); a default build has no DSN and sends nothing.
+const ENVELOPE = new RegExp(
+  `^http://127\\.0\\.0\\.1:${process.env.E2E_PORT ?? 4174}/api/1000001/envelope`,
+);
 
 /**
  * Keeps every error event (the 0.1 sample rate would drop most), plays the

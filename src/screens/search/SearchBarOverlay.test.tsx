@@ -13,12 +13,8 @@ async function mountOverlay(direction: 'ltr' | 'rtl' = 'ltr') {
   const page = await mountSearchPage(<SearchBarOverlay onQuery={onQuery} height={56} />, {
     direction,
   });
+  const open = () => act(() => page.bar.add(new OpenSearchBar()));
   const field = () => screen.getByLabelText('Search', { selector: 'input' }) as HTMLInputElement;
-  // The field's code loads with the first opening.
-  const open = async () => {
-    act(() => page.bar.add(new OpenSearchBar()));
-    await screen.findByLabelText('Search', { selector: 'input' });
-  };
   const reveal = () => screen.getByTestId('search-bar-reveal');
   return { ...page, onQuery, open, field, reveal };
 }
@@ -27,7 +23,7 @@ describe('SearchBarOverlay', () => {
   it('slides the strip in over 400 ms with the ease curve when the bar opens, and the field takes the focus', async () => {
     const { open, field, reveal } = await mountOverlay();
     expect(reveal()).toHaveStyle({ width: '0px', visibility: 'hidden' });
-    await open();
+    open();
     expect(reveal()).toHaveStyle({ width: '100vw', visibility: 'visible' });
     expect(reveal().style.transition).toContain('width 400ms cubic-bezier(0.25, 0.1, 0.25, 1)');
     expect(field()).toHaveFocus();
@@ -35,7 +31,7 @@ describe('SearchBarOverlay', () => {
 
   it('reports every text change', async () => {
     const { open, field, onQuery } = await mountOverlay();
-    await open();
+    open();
     await userEvent.type(field(), 'ro');
     expect(onQuery.mock.calls).toEqual([['r'], ['ro']]);
   });
@@ -47,7 +43,7 @@ describe('SearchBarOverlay', () => {
     '%s closes the bar, clears the field and ends with the empty query',
     async (_label, button, calls) => {
       const { open, field, onQuery, bar, reveal } = await mountOverlay();
-      await open();
+      open();
       await userEvent.type(field(), 'ro');
       await userEvent.click(screen.getByRole('button', { name: button }));
       expect(bar.state).toBeInstanceOf(SearchBarClosed);
@@ -60,7 +56,7 @@ describe('SearchBarOverlay', () => {
 
   it('clears the field when the bar is closed from outside', async () => {
     const { open, field, onQuery, bar } = await mountOverlay();
-    await open();
+    open();
     await userEvent.type(field(), 'ro');
     act(() => bar.add(new CloseSearchBar()));
     expect(field().value).toBe('');
@@ -69,7 +65,7 @@ describe('SearchBarOverlay', () => {
 
   it('takes back while open to close the bar only, and lets the next back pop the page', async () => {
     const { open, field, back, bar, navigator, onQuery } = await mountOverlay();
-    await open();
+    open();
     await userEvent.type(field(), 'ro');
     await act(() => back.press());
     expect(bar.state).toBeInstanceOf(SearchBarClosed);
@@ -82,7 +78,7 @@ describe('SearchBarOverlay', () => {
 
   it('gives its controls names and tap targets of at least 48 pixels', async () => {
     const { open } = await mountOverlay();
-    await open();
+    open();
     for (const name of ['Close search', 'Search']) {
       const button = screen.getByRole('button', { name });
       expect(button).toHaveStyle({ minWidth: '48px', minHeight: '48px' });
@@ -91,7 +87,7 @@ describe('SearchBarOverlay', () => {
 
   it('mirrors the back arrow in right-to-left layouts', async () => {
     const { open, bar } = await mountOverlay('rtl');
-    await open();
+    open();
     expect(bar.state).toBeInstanceOf(SearchBarOpen);
     const arrow = screen
       .getByRole('button', { name: 'Close search' })

@@ -1,15 +1,13 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useRoute } from '../../platform/navigator';
 import { useHolderState } from '../../platform/state/hooks';
 import { cssColor, useThemeData } from '../../content/context/theme';
 import { SearchBarReveal } from './SearchBarReveal';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarOpen } from './SearchBarState';
+import { SearchField } from './SearchField';
 import { preloadSearchResults } from './LazySearchResultsView';
 import { useSearchBarCubit } from './searchProviders';
-
-// The field's code loads with the first Search tap; the strip is empty until then.
-const SearchField = lazy(() => import('./SearchField').then((m) => ({ default: m.SearchField })));
 
 export interface SearchBarOverlayProps {
   /** Receives every text of the search field. */
@@ -30,8 +28,6 @@ export function SearchBarOverlay({ onQuery, height }: SearchBarOverlayProps) {
   const open = useHolderState(bar) instanceof SearchBarOpen;
   const { colorScheme } = useThemeData();
   const route = useRoute();
-  const [used, setUsed] = useState(open);
-  if (open && !used) setUsed(true);
 
   useEffect(() => {
     // The results' code comes with the Search tap, before the first letter.
@@ -57,11 +53,7 @@ export function SearchBarOverlay({ onQuery, height }: SearchBarOverlayProps) {
             borderBottom: `0.3px solid ${cssColor(colorScheme.onBackground)}`,
           }}
         >
-          {used && (
-            <Suspense fallback={null}>
-              <SearchField onQuery={onQuery} />
-            </Suspense>
-          )}
+          <SearchField onQuery={onQuery} />
         </div>
       </SearchBarReveal>
     </div>

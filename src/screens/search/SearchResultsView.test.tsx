@@ -90,7 +90,7 @@ describe.each(['box', 'scroll'] as const)('SearchResultsView, %s form', (form) =
   it('takes the focus from the search field on a tap outside the rows, leaving the bar open', async () => {
     const { bar } = await mountResults(form, [answering(RESULTS)]);
     act(() => bar.add(new OpenSearchBar()));
-    const field = await screen.findByLabelText('Search', { selector: 'input' });
+    const field = screen.getByLabelText('Search', { selector: 'input' });
     expect(field).toHaveFocus();
     await userEvent.click(screen.getByTestId('search-results'));
     expect(field).not.toHaveFocus();

@@ -181,7 +181,7 @@ describe('DashboardPage', () => {
     const { main, navigator, stack } = renderDashboard();
     const grid = within(main).getByTestId('dashboard-grid');
     await userEvent.click(within(main).getByRole('button', { name: 'Search' }));
-    await userEvent.type(await within(main).findByRole('searchbox'), 'Dedic');
+    await userEvent.type(within(main).getByRole('searchbox'), 'Dedic');
     const results = await within(main).findByTestId('search-results');
     await waitFor(() =>
       expect(
