@@ -27,7 +27,9 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir}`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port belongs to someone else (another checkout's preview, say):
+    // testing it would test the wrong build, so the run stops instead.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -1,6 +1,54 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { runnerImport, type Plugin } from 'vite';
+import { badSettingsText, checkSettings } from './src/content/settingForms.ts';
+import { contentSecurityPolicy } from './src/content/contentSecurityPolicy.ts';
+
+/** The settings are compiled in: a build with a value of the wrong form fails, naming every such variable. */
+function checkBuildSettings(): Plugin {
+  return {
+    name: 'check-build-settings',
+    apply: 'build',
+    configResolved(config) {
+      const { badNames } = checkSettings(config.env);
+      if (badNames.length > 0) throw new Error(badSettingsText(badNames));
+    },
+  };
+}
+
+type SettingsModule = typeof import('./src/content/settings.ts');
+
+/**
+ * Writes the page's Content-Security-Policy into index.html. Its hosts come from
+ * the build settings, read the way the app reads them (same mode, same env files).
+ * Builds only: the dev server's hot reload needs inline script.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    async configResolved(config) {
+      const { module: settings } = await runnerImport<SettingsModule>('/src/content/settings.ts', {
+        root: config.root,
+        mode: config.mode,
+        envDir: config.envDir,
+        configFile: false,
+      });
+      policy = contentSecurityPolicy(settings);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
 
 /**
  * The preview server takes the error reports of a build whose DSN names it
@@ -23,15 +71,20 @@ function previewErrorCollector(): Plugin {
   };
 }
 
+const fontFile = /\.(woff2?|ttf|otf)$/;
+
 export default defineConfig({
-  plugins: [react(), previewErrorCollector()],
+  // The settings check comes first: the policy is built from the settings.
+  plugins: [react(), checkBuildSettings(), contentSecurityPolicyMeta(), previewErrorCollector()],
   base: './',
   build: {
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // Fonts stay files: inlined, every fallback format would ride in the CSS.
-    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+    // The policy allows no inline script; every supported web view has module preload.
+    modulePreload: { polyfill: false },
+    // Fonts come from the app's own files (the policy's font-src), never data: addresses.
+    assetsInlineLimit: (file) => (fontFile.test(file) ? false : undefined),
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The end-to-end build's DSN names the test server as its collector (see
 // build:e2e); a default build has no DSN and sends nothing.

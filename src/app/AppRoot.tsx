@@ -19,12 +19,11 @@ import { platform } from '../platform/services';
 import { RatingPromptService } from '../services/rating/RatingPromptService';
 import { PageTheme } from '../content/context/theme/PageTheme';
 import { AppConfigProvider, useAppConfig } from '../content/context/AppConfigProvider';
+import { toolkitLabelsFor } from '../shell/toolkitLabels';
+import { ToolkitLabelsContext } from '../shell/ToolkitLabelsContext';
 import { preloadLaterScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
-
-/** How long after the first frame the screens it left out start loading. */
-const LATER_SCREENS_DELAY_MS = 1000;
-import { isRightToLeft, supportedLocalesFor } from './supportedLocales';
+import { currentLanguageCode, isRightToLeft, supportedLocalesFor } from './supportedLocales';
 
 export interface AppRootProps {
   config: AppConfig;
@@ -41,7 +40,7 @@ export function AppRoot({ config }: AppRootProps) {
     if (started.current) return;
     started.current = true;
     void RatingPromptService.instance.initRatingPrompt(config).catch(() => undefined);
-    platform().frames.afterFrame(() => setTimeout(preloadLaterScreens, LATER_SCREENS_DELAY_MS));
+    platform().frames.afterFrame(preloadLaterScreens);
   }, [config]);
 
   return (
@@ -82,14 +81,16 @@ function MaterialApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
 
   return (
     <PageTheme theme={config.theme} direction={rtl ? 'rtl' : 'ltr'}>
-      <SnackBarHost>
-        <AppNavigator
-          navigatorKey={navigatorKey}
-          routes={routes}
-          initialRoute={config.homeRoute}
-          observers={observers}
-        />
-      </SnackBarHost>
+      <ToolkitLabelsContext.Provider value={toolkitLabelsFor(currentLanguageCode(locale))}>
+        <SnackBarHost>
+          <AppNavigator
+            navigatorKey={navigatorKey}
+            routes={routes}
+            initialRoute={config.homeRoute}
+            observers={observers}
+          />
+        </SnackBarHost>
+      </ToolkitLabelsContext.Provider>
     </PageTheme>
   );
 }

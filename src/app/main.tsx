@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { markAppShown } from '../platform/launch/appShown';
+import { installDiagnosticsHook } from './diagnosticsHook';
+import { showOnLaunchScreen } from './launchScreenProblem';
 import { main, type AppHost } from './startup';
 import { createPlatform } from '../platform/createPlatform';
-import { connectivityCheckHost, firebaseConfig } from '../content/settings';
+import { buildSettingsProblem, connectivityCheckHost, firebaseConfig } from '../content/settings';
 
 // The launch screen's fade-out in index.html.
 const LAUNCH_SCREEN_FADE_MS = 200;
@@ -19,8 +21,6 @@ const documentHost: AppHost = {
     flushSync(() => root.render(app));
   },
   removeLaunchScreen() {
-    // Read by the start-up benchmark.
-    performance.mark('app-first-frame');
     const screen = document.getElementById('launch-screen');
     if (!screen) return markAppShown();
     screen.classList.add('gone');
@@ -33,12 +33,10 @@ const documentHost: AppHost = {
 
 // main installs the bundle before anything reads it.
 const services = createPlatform({ firebase: firebaseConfig, connectivityCheckHost });
-// What the simulated device did (wallpapers set, analytics events given), for
-// diagnostics and end-to-end tests; nothing of the app reads it.
-Object.assign(window, {
-  pelvoriaDiagnostics: {
-    wallpaper: services.wallpaper,
-    analytics: services.analytics,
-  },
-});
-void main(services, documentHost);
+installDiagnosticsHook(window, services, import.meta.env.MODE);
+if (buildSettingsProblem === undefined) {
+  void main(services, documentHost);
+} else {
+  // The app cannot start with such values: say why where the user looks.
+  showOnLaunchScreen(buildSettingsProblem);
+}

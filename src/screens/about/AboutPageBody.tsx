@@ -50,7 +50,14 @@ export function AboutPageBody({ activity }: { activity: AboutActivity }) {
       {gap(8)}
       <DeveloperPageButton url={activity.developerPageUrl} />
       {gap(16)}
-      <p style={{ ...textRoleCss(theme, 'bodyMedium'), margin: 0, padding: '0 16px' }} />
+      {/* An empty text still takes one line; a zero-width space keeps that line box. */}
+      <p
+        data-testid="about-empty-line"
+        aria-hidden
+        style={{ ...textRoleCss(theme, 'bodyMedium'), margin: 0, padding: '0 16px' }}
+      >
+        {'\u200B'}
+      </p>
       {gap(32)}
       {flexGap(3)}
       {flexGap(1)}

@@ -10,17 +10,19 @@ import { GalleryCubitProvider, useGalleryCubit } from './GalleryCubitProvider';
 /**
  * The screen of one gallery: its pictures as a grid inside the activity
  * frame. It loads them on mount and again whenever the screen size changes
- * (a rotation shows the spinner and reloads).
+ * (a rotation shows the spinner and reloads, and the grid comes back at the
+ * user's offset).
  */
 export function PhotoGalleryScreen({ activity }: { activity: PhotoGalleryActivity }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const keptOffset = useRef(0);
   return (
     <SnackBarScope>
       <ActivityScaffold
         activity={activity}
         body={
           <GalleryCubitProvider key={sourceKey(activity.source)} source={activity.source}>
-            <GalleryBodyView activity={activity} scrollRef={scrollRef} />
+            <GalleryBodyView activity={activity} scrollRef={scrollRef} keptOffset={keptOffset} />
             {/* After the body, so that its listeners hear the first load's states. */}
             <GalleryLoader />
           </GalleryCubitProvider>

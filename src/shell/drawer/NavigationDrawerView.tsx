@@ -2,6 +2,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { NavigationDrawer } from '../../model/drawer';
+import { useTouchMoveOwner } from '../../platform/touch/useTouchMoveOwner';
 import { drawerTheme } from '../../content/context/theme/drawerTheme';
 import { PageTheme } from '../../content/context/theme/PageTheme';
 import { useThemeData } from '../../content/context/theme/useThemeData';
@@ -18,6 +19,9 @@ export interface NavigationDrawerViewProps {
 
 /** The toolkit's standard drawer width. */
 export const DRAWER_WIDTH = 304;
+
+const EDGE_MARK = { 'data-drawer-edge': '' };
+const EDGE_SELECTOR = '[data-drawer-edge]';
 
 /**
  * The side drawer of a page, in the drawer theme derived from the page theme.
@@ -36,6 +40,7 @@ export function NavigationDrawerView({
   // edge, so an edge swipe drags it in whole, or the first open.
   const [used, setUsed] = useState(open);
   if (open && !used) setUsed(true);
+  useTouchMoveOwner(EDGE_SELECTOR, swipeToOpen);
   // The drawer is placed by its physical edge, so its styles need no mirroring;
   // its content keeps the page's writing direction.
   return (
@@ -51,7 +56,11 @@ export function NavigationDrawerView({
             sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100vw - 56px)', overflow: 'hidden' },
           },
           // An edge swipe belongs to the drawer, not to the browser's own gestures (history swipes).
-          swipeArea: { style: { touchAction: 'none' }, onTouchStart: () => setUsed(true) },
+          swipeArea: {
+            style: { touchAction: 'none' },
+            ...EDGE_MARK,
+            onTouchStart: () => setUsed(true),
+          },
         }}
       >
         {used && <DrawerPanel drawer={drawer} direction={direction} />}

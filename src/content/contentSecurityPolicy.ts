@@ -1,0 +1,38 @@
+/** The build settings the page's policy depends on: the hosts the app may send requests to. */
+export interface PolicySettings {
+  /** Unset: nothing is reported, so no collector is reached. */
+  readonly errorReportingDsn: string | undefined;
+  readonly backendBaseUrl: string;
+  /** Host the gallery's restored-connection check sends its probe request to. */
+  readonly connectivityCheckHost: string;
+}
+
+/** The scheme, host and port of an address; a DSN's key stays out of the policy. */
+function originOf(address: string): string {
+  return new URL(address).origin;
+}
+
+/**
+ * The page's Content-Security-Policy: its own code, styles and fonts only (the
+ * styling library injects style elements, hence inline styles), pictures of its
+ * own and the ones it builds in memory, https frames for the in-app web page,
+ * and requests only to the hosts of the build's settings.
+ */
+export function contentSecurityPolicy(settings: PolicySettings): string {
+  const connect = [
+    "'self'",
+    ...(settings.errorReportingDsn ? [originOf(settings.errorReportingDsn)] : []),
+    originOf(settings.backendBaseUrl),
+    originOf(`https://${settings.connectivityCheckHost}`),
+  ];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", 'blob:', 'data:']],
+    ['font-src', ["'self'"]],
+    ['connect-src', [...new Set(connect)]],
+    ['frame-src', ['https:']],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
