@@ -124,7 +124,7 @@ export default tseslint.config(
   },
   {
     // The benchmark's page functions run in the browser.
-    files: ['scripts/bench*.mjs'],
+    files: ['scripts/bench*.mjs', 'scripts/bench/*.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {

@@ -50,11 +50,32 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * The preview server takes the error reports of a build whose DSN names it
+ * (the end-to-end build's does), as a collector would, so a test run talks to
+ * no host outside this machine.
+ */
+function previewErrorCollector(): Plugin {
+  return {
+    name: 'preview-error-collector',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.method !== 'POST' || !/^\/api\/\d+\/envelope\//.test(req.url ?? '')) return next();
+        req.resume();
+        req.on('end', () => {
+          res.setHeader('content-type', 'application/json');
+          res.end('{}');
+        });
+      });
+    },
+  };
+}
+
 const fontFile = /\.(woff2?|ttf|otf)$/;
 
 export default defineConfig({
   // The settings check comes first: the policy is built from the settings.
-  plugins: [react(), checkBuildSettings(), contentSecurityPolicyMeta()],
+  plugins: [react(), checkBuildSettings(), contentSecurityPolicyMeta(), previewErrorCollector()],
   base: './',
   build: {
     target: 'es2022',

@@ -2,26 +2,26 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { AD_START_LINES, asUserWhoConsented, closeTestInterstitial } from './support/ads';
 
-// The build's example DSN: https://<key>@errors.example.com/1000001
-const ENVELOPE = /errors\.example\.com\/api\/1000001\/envelope/;
+// The end-to-end build's DSN names the test server as its collector (see
+// build:e2e); a default build has no DSN and sends nothing.
+const ENVELOPE = new RegExp(
+  `^http://127\\.0\\.0\\.1:${process.env.E2E_PORT ?? 4174}/api/1000001/envelope`,
+);
 
 /**
- * Keeps every error event (the 0.1 sample rate would drop most), answers all
- * outside requests, and hands back the event of the report whose text
- * includes `marker` once one was sent.
+ * Keeps every error event (the 0.1 sample rate would drop most), plays the
+ * collector, and hands back the event of the report whose text includes
+ * `marker` once one was sent.
  */
 async function captureReports(page: Page) {
   await page.addInitScript(() => {
     Math.random = () => 0.05;
   });
   const envelopes: string[] = [];
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    async (route) => {
-      if (ENVELOPE.test(route.request().url())) envelopes.push(route.request().postData() ?? '');
-      await route.fulfill({ status: 200, body: '{}' });
-    },
-  );
+  await page.route(ENVELOPE, async (route) => {
+    envelopes.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
   return async (marker: string) => {
     await expect.poll(() => envelopes.some((e) => e.includes(marker))).toBe(true);
     return JSON.parse(envelopes.find((e) => e.includes(marker))!.split('\n')[2]);

@@ -6,9 +6,6 @@ import { AD_START_LINES, asUserWhoConsented, closeTestInterstitial } from './sup
 
 const gallery = pictureSet.galleries[0];
 
-// The build's example error-reporting host.
-const REPORTING_HOST = 'errors.example.com';
-
 /**
  * Every console line, uncaught error and failed request of the page, as the
  * user's device would meet them, in order.
@@ -19,24 +16,6 @@ function listen(page: Page): string[] {
   page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
   page.on('requestfailed', (r) => lines.push(`failed: ${r.url()}`));
   return lines;
-}
-
-/**
- * The lines without the error-reporting session's sends to the example host and
- * the browser's note of each. A build without a configured DSN is to send
- * nothing at all; until it does, these are the only lines let through.
- */
-function withoutReportingSends(lines: string[]): string[] {
-  const isSend = (l: string) => l.startsWith(`failed: https://${REPORTING_HOST}/`);
-  let notes = lines.filter(isSend).length;
-  return lines.filter((l) => {
-    if (isSend(l)) return false;
-    if (notes > 0 && l === 'error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED') {
-      notes -= 1;
-      return false;
-    }
-    return true;
-  });
 }
 
 // Outside hosts are left unanswered here: whatever the app sends them fails as it would offline.
@@ -74,7 +53,7 @@ test('start, drawer swipe, gallery, viewer and back print only the ads start-up 
   await expect(grid).toHaveCount(0);
   // Late failures (a deferred SDK start, an unhandled rejection) would land by now.
   await page.waitForTimeout(1000);
-  expect(withoutReportingSends(lines)).toEqual(AD_START_LINES);
+  expect(lines).toEqual(AD_START_LINES);
 });
 
 test('tapping a picture and going back at once leaves no unhandled failure', async ({ page }) => {
@@ -100,5 +79,5 @@ test('tapping a picture and going back at once leaves no unhandled failure', asy
   await expect(grid).toBeVisible();
   await expect(page.getByRole('region', { name: 'Photo viewer' })).toHaveCount(0);
   await page.waitForTimeout(800);
-  expect(withoutReportingSends(lines)).toEqual(AD_START_LINES);
+  expect(lines).toEqual(AD_START_LINES);
 });

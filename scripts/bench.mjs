@@ -1,28 +1,34 @@
 #!/usr/bin/env node
-// Builds the app, serves it on loopback and measures start-up in Chromium with
-// 4x CPU throttling: compressed JS/CSS of the first screen, time to the app's
-// first frame and the JS heap after start, each the median of several runs.
+// Builds the app, serves it on loopback and measures what a user feels, in
+// Chromium with the phone profile and 4x CPU throttling: what the first screen
+// fetches, when the app shows with the launch screen gone, a tap on a gallery
+// card to its thumbnails shown, a fling through the grid and viewer swipes,
+// the idle gallery's main thread, and Lighthouse's mobile scores. Every
+// figure is printed as min / median / max.
+//   --no-build  measure the existing dist/   --start-only  skip the galleries
+//   --no-lighthouse  skip Lighthouse         BENCH_RUNS=n (5)  LIGHTHOUSE_RUNS=n (3)
+//   BENCH_PORT=n (4175)  BENCH_DIST=folder (dist)
 import { execFileSync, spawn } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromiumPath } from './chromiumPath.mjs';
 import { measureGalleries } from './benchGallery.mjs';
+import { installProbes } from './bench/pageProbes.mjs';
+import { measureStart } from './bench/startup.mjs';
+import { lighthouse } from './bench/lighthouse.mjs';
+import { kb, line, mb, ms, num, pct } from './bench/stats.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const PORT = 4175;
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const BASE = `http://127.0.0.1:${PORT}/`;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+const OUT_DIR = process.env.BENCH_DIST ?? 'dist';
+const has = (flag) => process.argv.includes(flag);
 
 async function waitForServer(url, ms = 30_000) {
   const end = Date.now() + ms;
   while (Date.now() < end) {
     try {
-      const r = await fetch(url);
-      if (r.ok) return;
+      if ((await fetch(url)).ok) return;
     } catch {
       // not up yet
     }
@@ -31,11 +37,21 @@ async function waitForServer(url, ms = 30_000) {
   throw new Error(`server at ${url} did not start`);
 }
 
-if (!process.argv.includes('--no-build'))
-  execFileSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+if (!has('--no-build'))
+  execFileSync('npx', ['vite', 'build', '--outDir', OUT_DIR], { stdio: 'inherit' });
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+  [
+    'vite',
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(PORT),
+    '--strictPort',
+    '--outDir',
+    OUT_DIR,
+  ],
   {
     stdio: 'ignore',
     detached: true,
@@ -50,119 +66,126 @@ const stop = () => {
 };
 process.on('exit', stop);
 
+const r = {
+  firstFrame: [],
+  lcp: [],
+  js: [],
+  css: [],
+  font: [],
+  picture: [],
+  inlinedFonts: [],
+  heap: [],
+  tap: [],
+  idleBusy: [],
+  flingLongest: [],
+  flingMissed: [],
+  flingTravel: [],
+  swipeLongest: [],
+  swipeMissed: [],
+  heapGrowth: [],
+};
+const lh = {
+  performance: [],
+  accessibility: [],
+  bestPractices: [],
+  seo: [],
+  fcp: [],
+  lcp: [],
+  tbt: [],
+  cls: [],
+  failing: new Set(),
+};
+
 try {
   await waitForServer(BASE);
   const browser = await chromium.launch({
     executablePath: findChromiumPath(),
     args: [...CHROMIUM_ARGS],
   });
-  const results = {
-    js: [],
-    css: [],
-    firstFrame: [],
-    heap: [],
-    tap: [],
-    fling: [],
-    swipe: [],
-    heapGrowth: [],
-  };
+  const phone = { ...devices['Pixel 7'] };
+  delete phone.defaultBrowserType;
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({
+      ...phone,
       viewport: { width: 412, height: 839 },
       deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
     });
-    const page = await context.newPage();
+    await context.addInitScript(installProbes);
     // A returning user who gave consent: no consent form over the dashboard.
-    await page.addInitScript(() =>
+    await context.addInitScript(() =>
       localStorage.setItem('CapacitorStorage.consent_status', 'obtained'),
     );
-    await page.route(
-      (u) => u.hostname !== '127.0.0.1',
-      (r) => r.fulfill({ status: 204, body: '' }),
-    );
+    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Performance.enable');
-    const bodies = new Map();
-    page.on('response', async (res) => {
-      const url = res.url();
-      if (!/\.(js|css)(\?|$)/.test(url)) return;
-      try {
-        bodies.set(url, gzipSync(await res.body()).length);
-      } catch {
-        // response gone with the page
-      }
-    });
-    await page.goto(BASE);
-    await page.waitForFunction(
-      () => performance.getEntriesByName('app-first-frame').length > 0,
-      null,
-      { timeout: 30_000 },
-    );
-    await page.waitForTimeout(300);
-    const firstFrame = await page.evaluate(
-      () => performance.getEntriesByName('app-first-frame')[0].startTime,
-    );
-    // What the first screen needed: scripts and styles fetched before its frame.
-    const early = await page.evaluate(
-      (frame) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.responseEnd <= frame)
-          .map((e) => e.name),
-      firstFrame,
-    );
-    const sizeOf = (ext) =>
-      [...bodies]
-        .filter(([u]) => early.includes(u) && u.split('?')[0].endsWith(ext))
-        .reduce((a, [, n]) => a + n, 0);
-    const metrics = (await cdp.send('Performance.getMetrics')).metrics;
-    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize').value;
-    if (process.env.BENCH_VERBOSE)
-      console.log(
-        [...bodies]
-          .filter(([u]) => early.includes(u))
-          .map(([u, n]) => `${n} ${u.split('/').pop()}`)
-          .join('\n'),
-      );
-    results.js.push(sizeOf('.js'));
-    results.css.push(sizeOf('.css'));
-    results.firstFrame.push(firstFrame);
-    results.heap.push(heap);
-    if (!process.argv.includes('--start-only')) {
+    const start = await measureStart(page, cdp, BASE);
+    for (const k of ['firstFrame', 'lcp', 'js', 'css', 'font', 'picture', 'inlinedFonts', 'heap'])
+      r[k].push(start[k]);
+    if (!has('--start-only')) {
       await page.waitForTimeout(1500);
       const g = await measureGalleries(page, cdp);
-      results.tap.push(...g.tapTimes);
-      results.fling.push(Math.max(0, ...g.flingLongTasks));
-      results.swipe.push(Math.max(0, ...g.swipeLongTasks));
-      results.heapGrowth.push(g.heapGrowth);
+      r.tap.push(...g.tapTimes);
+      r.idleBusy.push(g.idleBusy);
+      r.flingLongest.push(g.flingFrames.longestFrame);
+      r.flingMissed.push(g.flingFrames.missed / Math.max(1, g.flingFrames.frames));
+      r.flingTravel.push(g.flingTravel);
+      r.swipeLongest.push(g.swipeFrames.longestFrame);
+      r.swipeMissed.push(g.swipeFrames.missed / Math.max(1, g.swipeFrames.frames));
+      r.heapGrowth.push(g.heapGrowth);
     }
     await context.close();
+    process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
   }
   await browser.close();
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  console.log(`runs: ${RUNS} (4x CPU throttling, Pixel 7 viewport)`);
-  console.log(`first-screen JavaScript (gzip): ${kb(median(results.js))}`);
-  console.log(`first-screen CSS (gzip): ${kb(median(results.css))}`);
-  console.log(`navigation start to first frame: ${median(results.firstFrame).toFixed(0)} ms`);
-  console.log(`JS heap after start: ${(median(results.heap) / 1048576).toFixed(1)} MB`);
-  if (results.tap.length) {
-    const mb = (n) => `${(n / 1048576).toFixed(1)} MB`;
-    console.log(
-      `tap on a gallery card to first screenful of thumbnails: ${median(results.tap).toFixed(0)} ms (median of ${results.tap.length} taps, worst ${Math.max(...results.tap).toFixed(0)} ms)`,
+  if (!has('--no-lighthouse'))
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const l = await lighthouse(BASE);
+      for (const k of Object.keys(lh)) if (k !== 'failing') lh[k].push(l[k]);
+      l.failing.forEach((a) => lh.failing.add(a));
+      process.stderr.write(`lighthouse ${i + 1}/${LIGHTHOUSE_RUNS} done\n`);
+    }
+
+  const out = [
+    `runs: ${RUNS} (Chromium, Pixel 7 profile, 4x CPU throttling)`,
+    line('navigation start to app shown (launch screen gone)', r.firstFrame, ms),
+    line("largest contentful paint (browser's own)", r.lcp, ms),
+    line('JavaScript before the first frame (gzip)', r.js, kb),
+    line('CSS before the first frame (gzip)', r.css, kb),
+    line('fonts before the first frame', r.font, kb),
+    line('pictures before the first frame', r.picture, kb),
+    line('fonts inlined in the CSS', r.inlinedFonts, num),
+    line('JS heap after start', r.heap, mb),
+  ];
+  if (r.tap.length)
+    out.push(
+      line('touch on a gallery card to first screenful of thumbnails at opacity 1', r.tap, ms),
+      line('idle gallery: main thread busy', r.idleBusy, pct),
+      line('fling through the 41-picture grid: longest animation frame', r.flingLongest, ms),
+      line('fling through the 41-picture grid: frames missed', r.flingMissed, pct),
+      line(
+        'fling: grid travel per 400 px flick (momentum)',
+        r.flingTravel,
+        (n) => `${n.toFixed(0)} px`,
+      ),
+      line('ten viewer swipes: longest animation frame', r.swipeLongest, ms),
+      line('ten viewer swipes: frames missed', r.swipeMissed, pct),
+      line('JS heap growth after the galleries and the viewer', r.heapGrowth, mb),
     );
-    console.log(
-      `longest task while flinging the 41-picture grid: ${median(results.fling)} ms (0: none over 50 ms)`,
+  if (lh.performance.length)
+    out.push(
+      `Lighthouse 12 mobile preset, runs: ${lh.performance.length}`,
+      line('  performance', lh.performance, num),
+      line('  accessibility', lh.accessibility, num),
+      line('  best practices', lh.bestPractices, num),
+      line('  SEO', lh.seo, num),
+      line('  FCP', lh.fcp, ms),
+      line('  LCP', lh.lcp, ms),
+      line('  TBT', lh.tbt, ms),
+      line('  CLS', lh.cls, (n) => n.toFixed(3)),
+      `  audits below full marks (a11y, best practices, SEO): ${[...lh.failing].join(', ') || 'none'}`,
     );
-    console.log(
-      `longest task during ten viewer swipes: ${median(results.swipe)} ms (0: none over 50 ms)`,
-    );
-    console.log(
-      `JS heap growth after the three galleries and the viewer: ${mb(median(results.heapGrowth))}`,
-    );
-  }
+  console.log(out.join('\n'));
 } finally {
   stop();
 }

@@ -1,127 +1,144 @@
-// Gallery and viewer measurements of the benchmark (one run, CPU already throttled).
-import { touchDrag } from './touchDrag.mjs';
+// Gallery and viewer figures of the benchmark (one run, CPU already throttled).
+import { metric } from './bench/stats.mjs';
+import { fling, tap } from './bench/touch.mjs';
 
 const GALLERIES = ['DEDICATORIAS DORLAMIT', 'ZELQUIN DORLAMIT', 'BENDICIÓN DORLAMIT'];
 const FLING_GALLERY = 'ZELQUIN DORLAMIT'; // the 41-picture grid
+const IDLE_MS = 3000;
 
-/** Starts collecting long tasks; the returned function answers those over 50 ms since then. */
-async function watchLongTasks(page) {
-  await page.evaluate(() => {
-    const w = window;
-    w.__longTasks = [];
-    w.__longTaskObserver?.disconnect();
-    w.__longTaskObserver = new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        if (e.duration > 50) w.__longTasks.push(Math.round(e.duration));
-    });
-    w.__longTaskObserver.observe({ type: 'longtask' });
-  });
-  return () => page.evaluate(() => window.__longTasks.slice());
-}
-
-function timeNextTap(page) {
-  return page.evaluate(() => {
-    window.__tapAt = undefined;
-    document.addEventListener('click', () => (window.__tapAt ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
-}
+const centreOf = async (locator) => {
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  // Let the scroller settle: a touch on a moving list stops it instead of tapping.
+  await locator.page().waitForTimeout(400);
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
 
 /**
- * Milliseconds from a tap on the gallery card to every thumbnail on screen
- * painted. When a full-screen ad shows first, the time runs from the tap that
- * closes it, as the user waits only from then on.
+ * From the touch's own timestamp to every thumbnail of the first screenful
+ * fully shown. When a full-screen ad shows first, the time runs from the touch
+ * that closes it: the user waits for the gallery only from then on.
  */
-async function tapToThumbnails(page, title) {
-  await timeNextTap(page);
-  await page.getByRole('button', { name: title, exact: true }).click();
-  const thumbnails = thumbnailsPainted(page);
+async function tapToThumbnails(page, cdp, title) {
+  const at = await centreOf(page.getByRole('button', { name: title, exact: true }));
+  await page.evaluate(() => (window.__bench.touchStartAt = undefined));
+  await tap(cdp, at);
+  const shown = () =>
+    page.waitForFunction(() => window.__bench.thumbnailsShown() && performance.now(), null, {
+      timeout: 30_000,
+      polling: 'raf',
+    });
   const ad = page.getByTestId('test-interstitial');
   const first = await Promise.race([
-    thumbnails.then(() => 'thumbnails'),
+    shown().then((h) => h.jsonValue()),
     ad.waitFor({ timeout: 30_000 }).then(() => 'ad'),
-  ]);
-  if (first === 'ad') {
-    await timeNextTap(page);
-    await page.getByRole('button', { name: 'Close ad' }).click();
-  }
-  await thumbnails;
-  const ms = await page.evaluate(() => {
-    const v = window.__thumbsAt - window.__tapAt;
-    window.__thumbsAt = undefined;
-    return v;
+  ]).catch(async (error) => {
+    await page.screenshot({ path: 'bench-results/tap-timeout.png' }).catch(() => undefined);
+    throw error;
   });
-  return ms;
-}
-
-function thumbnailsPainted(page) {
-  return page.waitForFunction(
-    () => {
-      const main = [...document.querySelectorAll('main[aria-label="Gallery page"]')].pop();
-      if (!main) return false;
-      const imgs = [...main.querySelectorAll('[role="listitem"] img')].filter((img) => {
-        const r = img.getBoundingClientRect();
-        return r.bottom > 0 && r.top < innerHeight && r.width > 0;
-      });
-      const painted = imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
-      if (painted) window.__thumbsAt ??= performance.now();
-      return painted;
-    },
-    null,
-    { timeout: 30_000, polling: 'raf' },
-  );
+  let shownAt = first;
+  if (first === 'ad') {
+    const close = page.getByRole('button', { name: 'Close ad' });
+    await close.waitFor();
+    const box = await close.boundingBox();
+    await page.evaluate(() => (window.__bench.touchStartAt = undefined));
+    await tap(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    shownAt = await shown().then((h) => h.jsonValue());
+  }
+  return shownAt - (await page.evaluate(() => window.__bench.touchStartAt));
 }
 
 async function back(page, label) {
   await page.goBack();
   await page.getByLabel(label).first().waitFor();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(500);
 }
 
+const taskSeconds = (cdp) => metric(cdp, 'TaskDuration');
+
+/** Share of wall time the main thread spent in tasks while nobody touches the screen. */
+async function idleBusyShare(page, cdp) {
+  await page.waitForTimeout(1500);
+  const t0 = Date.now();
+  const busy0 = await taskSeconds(cdp);
+  await page.waitForTimeout(IDLE_MS);
+  return ((await taskSeconds(cdp)) - busy0) / ((Date.now() - t0) / 1000);
+}
+
+/** Runs `gesture` with frame statistics around it. */
+async function framesDuring(page, gesture) {
+  const since = await page.evaluate(() => window.__bench.startFrames());
+  await gesture();
+  return page.evaluate((t) => window.__bench.stopFrames(t), since);
+}
+
+const gridScrollTop = (page) =>
+  page.evaluate(() => {
+    const main = [...document.querySelectorAll('main[aria-label="Gallery page"]')].pop();
+    const scroller = [main, ...main.querySelectorAll('*')].find(
+      (el) =>
+        el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+    );
+    return scroller ? scroller.scrollTop : 0;
+  });
+
 export async function measureGalleries(page, cdp) {
-  const heapBefore = (await cdp.send('Performance.getMetrics')).metrics.find(
-    (m) => m.name === 'JSHeapUsedSize',
-  ).value;
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapBefore = await metric(cdp, 'JSHeapUsedSize');
   const tapTimes = [];
   for (const title of GALLERIES) {
-    tapTimes.push(await tapToThumbnails(page, title));
-    await page.waitForTimeout(300);
-    if (title !== FLING_GALLERY) await back(page, 'Dashboard page');
-    else break;
+    tapTimes.push(await tapToThumbnails(page, cdp, title));
+    if (title === FLING_GALLERY) break;
+    await back(page, 'Dashboard page');
   }
+  const idleBusy = await idleBusyShare(page, cdp);
 
-  // A fling down the 41-picture grid and back up.
-  const longTasks = await watchLongTasks(page);
-  for (let i = 0; i < 6; i++) await touchDrag(cdp, page, { x: 206, y: 700 }, { x: 206, y: 150 }, 5);
-  await page.waitForTimeout(800);
-  for (let i = 0; i < 6; i++) await touchDrag(cdp, page, { x: 206, y: 150 }, { x: 206, y: 700 }, 5);
-  await page.waitForTimeout(800);
-  const flingLongTasks = await longTasks();
+  // Flings down the 41-picture grid and back up, released at speed so momentum runs.
+  let travel = 0;
+  const flingFrames = await framesDuring(page, async () => {
+    for (const [from, to] of [
+      [720, 320],
+      [720, 320],
+      [720, 320],
+      [320, 720],
+      [320, 720],
+      [320, 720],
+    ]) {
+      const top = await gridScrollTop(page);
+      await fling(cdp, { x: 206, y: from }, { x: 206, y: to });
+      await page.waitForTimeout(1200);
+      travel += Math.abs((await gridScrollTop(page)) - top);
+    }
+  });
 
   // Ten swipes through the viewer.
-  await page
+  await page.evaluate(() => (window.__bench.touchStartAt = undefined));
+  const thumb = page
     .getByRole('main', { name: 'Gallery page' })
     .getByRole('listitem')
     .nth(2)
-    .getByRole('button')
-    .click();
+    .getByRole('button');
+  await tap(cdp, await centreOf(thumb));
   await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
-  await page.waitForTimeout(600);
-  const swipeTasks = await watchLongTasks(page);
-  for (let i = 0; i < 10; i++) {
-    await touchDrag(cdp, page, { x: 340, y: 420 }, { x: 60, y: 420 }, 8);
-    await page.waitForTimeout(450);
-  }
-  const swipeLongTasks = await swipeTasks();
+  await page.waitForTimeout(800);
+  const swipeFrames = await framesDuring(page, async () => {
+    for (let i = 0; i < 10; i++) {
+      await fling(cdp, { x: 340, y: 420 }, { x: 60, y: 420 }, 8);
+      await page.waitForTimeout(450);
+    }
+  });
   await back(page, 'Gallery page');
   await back(page, 'Dashboard page');
-  tapTimes.push(await tapToThumbnails(page, 'BENDICIÓN DORLAMIT'));
+  tapTimes.push(await tapToThumbnails(page, cdp, 'BENDICIÓN DORLAMIT'));
 
   await cdp.send('HeapProfiler.collectGarbage');
-  const heapAfter = (await cdp.send('Performance.getMetrics')).metrics.find(
-    (m) => m.name === 'JSHeapUsedSize',
-  ).value;
-  return { tapTimes, flingLongTasks, swipeLongTasks, heapGrowth: heapAfter - heapBefore };
+  const heapAfter = await metric(cdp, 'JSHeapUsedSize');
+  return {
+    tapTimes,
+    idleBusy,
+    flingFrames,
+    flingTravel: travel / 6,
+    swipeFrames,
+    heapGrowth: heapAfter - heapBefore,
+  };
 }

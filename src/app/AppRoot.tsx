@@ -22,6 +22,7 @@ import { AppConfigProvider, useAppConfig } from '../content/context/AppConfigPro
 import { toolkitLabelsFor } from '../shell/toolkitLabels';
 import { ToolkitLabelsContext } from '../shell/ToolkitLabelsContext';
 import { preloadLaterScreens } from './lazyScreens';
+import { appShown } from '../platform/launch/appShown';
 import { buildRouteTable } from './routeTable';
 import { currentLanguageCode, isRightToLeft, supportedLocalesFor } from './supportedLocales';
 
@@ -40,7 +41,8 @@ export function AppRoot({ config }: AppRootProps) {
     if (started.current) return;
     started.current = true;
     void RatingPromptService.instance.initRatingPrompt(config).catch(() => undefined);
-    platform().frames.afterFrame(preloadLaterScreens);
+    // Once the app is on screen, so the first screen's own loads go first.
+    void appShown.then(preloadLaterScreens);
   }, [config]);
 
   return (

@@ -2,6 +2,7 @@ import '../platform/fonts/bundledFonts';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { markAppShown } from '../platform/launch/appShown';
 import { installDiagnosticsHook } from './diagnosticsHook';
 import { showOnLaunchScreen } from './launchScreenProblem';
 import { main, type AppHost } from './startup';
@@ -20,12 +21,13 @@ const documentHost: AppHost = {
     flushSync(() => root.render(app));
   },
   removeLaunchScreen() {
-    // Read by the start-up benchmark.
-    performance.mark('app-first-frame');
     const screen = document.getElementById('launch-screen');
-    if (!screen) return;
+    if (!screen) return markAppShown();
     screen.classList.add('gone');
-    setTimeout(() => screen.remove(), LAUNCH_SCREEN_FADE_MS);
+    setTimeout(() => {
+      screen.remove();
+      markAppShown();
+    }, LAUNCH_SCREEN_FADE_MS);
   },
 };
 

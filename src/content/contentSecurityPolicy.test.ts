@@ -27,6 +27,13 @@ describe('the content security policy', () => {
     ]);
   });
 
+  it('reaches no collector when no DSN is set', () => {
+    const connect = directives(
+      contentSecurityPolicy({ ...settings, errorReportingDsn: undefined }),
+    ).get('connect-src');
+    expect(connect).toEqual(["'self'", 'https://backend.example.com', 'https://example.com']);
+  });
+
   it("never names the DSN's key, and keeps a local collector's port", () => {
     const policy = contentSecurityPolicy({
       ...settings,

@@ -1,6 +1,7 @@
 /** The build settings the page's policy depends on: the hosts the app may send requests to. */
 export interface PolicySettings {
-  readonly errorReportingDsn: string;
+  /** Unset: nothing is reported, so no collector is reached. */
+  readonly errorReportingDsn: string | undefined;
   readonly backendBaseUrl: string;
   /** Host the gallery's restored-connection check sends its probe request to. */
   readonly connectivityCheckHost: string;
@@ -20,7 +21,7 @@ function originOf(address: string): string {
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const connect = [
     "'self'",
-    originOf(settings.errorReportingDsn),
+    ...(settings.errorReportingDsn ? [originOf(settings.errorReportingDsn)] : []),
     // The backend client takes only the host and always uses https's own port.
     `https://${new URL(settings.backendBaseUrl).hostname}`,
     originOf(`https://${settings.connectivityCheckHost}`),

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DashboardCard, GalleryCountCard } from '../model/cards';
 import type { AssetImage } from '../model/values';
 import { buildAppConfig } from './appConfig';
+import { displayPathOf } from './displayPictures';
 
 const publicDir = join(__dirname, '../../public');
 
@@ -62,6 +63,29 @@ describe('packaged pictures', () => {
           `${image.path}: ${size.width}x${size.height}, content says ${image.width}x${image.height}`,
         ];
       }
+      return [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('have a smaller WebP display copy for every dashboard and drawer picture, and none for gallery pictures', () => {
+    const config = buildAppConfig();
+    const galleryPaths = new Set(
+      config.activityEntries.flatMap((e) =>
+        e.kind === 'gallery' ? e.activity.source.items.map((i) => i.image.path) : [],
+      ),
+    );
+    const faults = images.flatMap((image) => {
+      const shown = displayPathOf(image.path);
+      if (galleryPaths.has(image.path))
+        return shown === image.path ? [] : [`${image.path}: copied`];
+      if (shown === image.path) return [`${image.path}: no display copy`];
+      const file = join(publicDir, shown);
+      if (!existsSync(file)) return [`${shown}: missing`];
+      const bytes = readFileSync(file);
+      if (bytes.toString('latin1', 8, 12) !== 'WEBP') return [`${shown}: not WebP`];
+      if (bytes.length >= readFileSync(join(publicDir, image.path)).length)
+        return [`${shown}: not smaller than the original`];
       return [];
     });
     expect(faults).toEqual([]);

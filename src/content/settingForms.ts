@@ -90,7 +90,8 @@ const httpsAddress = (value: string) => isAddress(value);
 export const settingForms: readonly SettingForm[] = [
   {
     name: 'VITE_ERROR_REPORTING_DSN',
-    example: 'https://0123456789abcdef0123456789abcdef@errors.example.com/1000001',
+    // None by default: errors are then kept on the device and nothing is sent.
+    example: '',
     // Plain http only to a collector on this machine (a test's own).
     valid: (value) =>
       isAddress(value, {

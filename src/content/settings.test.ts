@@ -13,7 +13,8 @@ afterEach(() => {
 describe('build settings', () => {
   it('default to examples of the documented forms', async () => {
     const s = await freshSettings();
-    expect(s.errorReportingDsn).toMatch(/^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\/\d+$/);
+    // No DSN: errors stay on the device and no made-up host is ever contacted.
+    expect(s.errorReportingDsn).toBeUndefined();
     expect(s.backendAppKey).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
     );

@@ -18,8 +18,9 @@ export const buildSettingsProblem: string | undefined =
 /**
  * Error-reporting DSN: https://<public key, 32 hex>@<ingestion host>/<project number>,
  * or http://<key>@127.0.0.1:<port>/<project> for a collector on this machine.
+ * Unset, errors are recorded on the device only and nothing is sent.
  */
-export const errorReportingDsn = value('VITE_ERROR_REPORTING_DSN');
+export const errorReportingDsn: string | undefined = value('VITE_ERROR_REPORTING_DSN') || undefined;
 
 /** The publisher's account number at the app builder (error-report user id). */
 export const errorReportingUserId = value('VITE_ERROR_REPORTING_USER_ID');

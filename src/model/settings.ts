@@ -4,7 +4,8 @@ export class ErrorReportingSettings {
   constructor(
     /** The publisher's account number at the app builder. */
     readonly userId: string,
-    readonly dsn: string,
+    /** Unset: errors are kept on the device and nothing is sent. */
+    readonly dsn: string | undefined,
   ) {}
 }
 

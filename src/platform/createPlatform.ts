@@ -16,6 +16,7 @@ import { WebErrorReportingSdk } from './errorReporting/WebErrorReportingSdk';
 import { CapacitorTemporaryFiles } from './files/CapacitorTemporaryFiles';
 import { WebFirebasePlatform } from './firebase/WebFirebasePlatform';
 import { WebFrameScheduler } from './frame/WebFrameScheduler';
+import { appShown } from './launch/appShown';
 import { FetchHttpClients } from './http/FetchHttpClient';
 import { CapacitorUrlLauncher } from './launcher/CapacitorUrlLauncher';
 import { CapacitorAppLifecycle } from './lifecycle/CapacitorAppLifecycle';
@@ -63,8 +64,10 @@ export function createPlatform(settings: PlatformSettings): PlatformServices {
     assets: new WebAssetStore(),
     orientation: new CapacitorScreenOrientation(),
     urlLauncher: new CapacitorUrlLauncher(name),
-    errorReporting: new WebErrorReportingSdk(),
-    firebase: new WebFirebasePlatform(settings.firebase, frames),
+    // The SDKs' chunks are fetched once the app is on screen; until then a
+    // queue takes the error-reporting calls.
+    errorReporting: new WebErrorReportingSdk({}, () => appShown),
+    firebase: new WebFirebasePlatform(settings.firebase, () => appShown),
     // The analytics SDK exists only natively; a phone build puts its bridge
     // here. Without one, events are dropped (set-up calls do nothing).
     analytics: new WebAnalyticsSdk(),

@@ -1,11 +1,15 @@
 import type { CSSProperties } from 'react';
+import { displayPathOf } from '../content/displayPictures';
 import type { Argb, AssetImage } from '../model/values';
 import { platform } from '../platform/services';
 import { cssColor } from '../content/context/theme/cssColor';
 
-/** CSS `url()` of a packaged asset; quotes and backslashes in the address are escaped. */
+/**
+ * CSS `url()` of a packaged asset's picture as drawn (its display copy where
+ * there is one); quotes and backslashes in the address are escaped.
+ */
 export function assetImageCss(image: AssetImage): string {
-  const url = platform().assets.url(image.path);
+  const url = platform().assets.url(displayPathOf(image.path));
   return `url("${url.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 }
 

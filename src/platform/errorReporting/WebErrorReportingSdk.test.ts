@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as Sentry from '@sentry/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { debugPrint, setDebugPrint, silentDebugPrint } from '../logs/errorHook';
+import { currentDebugPrint, debugPrint, setDebugPrint, silentDebugPrint } from '../logs/errorHook';
 import type { ErrorReportingOptions } from './ErrorReportingSdk';
 import { WebErrorReportingSdk } from './WebErrorReportingSdk';
 
@@ -55,6 +55,22 @@ function configureFor(beforeSend: ErrorReportingOptions['beforeSend']) {
   };
 }
 
+/** An SDK whose chunk loads when the returned `load` is called (as after the first frame). */
+function deferredSdk() {
+  let load!: () => void;
+  const gate = new Promise<void>((r) => (load = r));
+  let loads = 0;
+  const sdk = new WebErrorReportingSdk(
+    {},
+    () => gate,
+    () => {
+      loads++;
+      return Promise.resolve(Sentry);
+    },
+  );
+  return { sdk, load: () => load(), loads: () => loads };
+}
+
 describe('WebErrorReportingSdk', () => {
   it('calls the options callback, takes over the error hook, then runs and awaits the app runner', async () => {
     const steps: string[] = [];
@@ -77,6 +93,7 @@ describe('WebErrorReportingSdk', () => {
     finishRunner();
     await started;
     expect(steps.at(-1)).toBe('done');
+    await vi.waitFor(() => expect(Sentry.getClient()).toBeDefined());
   });
 
   it('posts to the DSN host with release, scope, breadcrumbs and the hook-tagged event; the error hook prints nothing', async () => {
@@ -152,7 +169,82 @@ describe('WebErrorReportingSdk', () => {
 
 /** Whether the error hook now records breadcrumbs (it adds one to the scope). */
 function debugPrintIsRecorder(): boolean {
-  const before = Sentry.getIsolationScope().getScopeData().breadcrumbs.length;
-  debugPrint('probe');
-  return Sentry.getIsolationScope().getScopeData().breadcrumbs.length === before + 1;
+  return currentDebugPrint() !== silentDebugPrint;
 }
+
+describe('WebErrorReportingSdk before its chunk has loaded', () => {
+  it('queues scope, breadcrumbs and captures, and hands them over in order once loaded', async () => {
+    const { sdk, load } = deferredSdk();
+    await sdk.init(
+      configureFor((event) => event),
+      () => undefined,
+    );
+    await sdk.configureScope((scope) => {
+      scope.setUser({ id: '4242' });
+      scope.setTag('appId', 'com.example');
+    });
+    debugPrint('early crumb');
+    sdk.addNavigationBreadcrumb(undefined, '/dashboard_1');
+    await sdk.captureException(new Error('early error'), { exception: 'early' });
+    expect(posted).toEqual([]);
+
+    const sent = nextEvent();
+    load();
+    await sent;
+    const { event } = posted[0];
+    expect(event).toMatchObject({ user: { id: '4242' }, tags: { appId: 'com.example' } });
+    const crumbs = event.breadcrumbs as { category?: string; message?: string }[];
+    expect(crumbs.map((c) => c.category)).toEqual(['console', 'navigation']);
+    expect(crumbs[0].message).toBe('early crumb');
+  });
+
+  it('reports an uncaught error thrown before the chunk loaded', async () => {
+    const { sdk, load } = deferredSdk();
+    await sdk.init(
+      configureFor((event) => event),
+      () => undefined,
+    );
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('thrown early') }));
+    const sent = nextEvent();
+    load();
+    await sent;
+    expect(JSON.stringify(posted[0].event)).toContain('thrown early');
+  });
+
+  it('without a DSN never loads the SDK and keeps what it would have sent on the device', async () => {
+    const { sdk, load, loads } = deferredSdk();
+    await sdk.init(
+      (options) => {
+        options.release = 'r';
+      },
+      () => undefined,
+    );
+    debugPrint('kept crumb');
+    await sdk.captureException(new Error('kept error'), { exception: 'kept' });
+    load();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(loads()).toBe(0);
+    expect(posted).toEqual([]);
+    expect(sdk.local.breadcrumbs).toEqual([
+      expect.objectContaining({ category: 'console', message: 'kept crumb' }),
+    ]);
+    expect(sdk.local.errors).toEqual([
+      { error: new Error('kept error'), hint: { exception: 'kept' } },
+    ]);
+  });
+
+  it("records no breadcrumb for the app's own fetches", async () => {
+    const sdk = new WebErrorReportingSdk();
+    await sdk.init(
+      configureFor((event) => event),
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(Sentry.getClient()).toBeDefined());
+    await fetch(`http://127.0.0.1:${port}/picture`).catch(() => undefined);
+    const sent = nextEvent();
+    await sdk.captureException(new Error('after fetch'), { exception: 'x' });
+    await sent;
+    const crumbs = posted[0].event.breadcrumbs as { category?: string }[] | undefined;
+    expect((crumbs ?? []).filter((c) => c.category === 'fetch')).toEqual([]);
+  });
+});

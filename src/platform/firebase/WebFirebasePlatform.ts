@@ -1,31 +1,25 @@
 import type { FirebaseOptions } from 'firebase/app';
-import type { FrameScheduler } from '../frame/FrameScheduler';
 import type { FirebasePlatform } from './FirebasePlatform';
 
 /** The Firebase web app, initialised from the build's web configuration. */
 export class WebFirebasePlatform implements FirebasePlatform {
   private started: Promise<void> | undefined;
 
-  /** With `frames`, the SDK is fetched only once the app's first frame is painted. */
+  /** The SDK is fetched only once `whenToLoad` settles (the app on screen). */
   constructor(
     private readonly options: FirebaseOptions,
-    private readonly frames?: FrameScheduler,
+    private readonly whenToLoad: () => Promise<unknown> = () => Promise.resolve(),
   ) {}
 
   initializeApp(): Promise<void> {
-    // Loaded on demand, after the first frame, so the first screen never waits
+    // Loaded on demand, once the app is shown, so the first screen never waits
     // for it; once per process.
-    this.started ??= this.afterFirstFrame()
+    this.started ??= this.whenToLoad()
       .then(() => import('firebase/app'))
       .then(({ initializeApp }) => {
         initializeApp(this.options);
       });
     return this.started;
-  }
-
-  private afterFirstFrame(): Promise<void> {
-    const frames = this.frames;
-    return frames ? new Promise((resolve) => frames.afterFrame(resolve)) : Promise.resolve();
   }
 
   /**

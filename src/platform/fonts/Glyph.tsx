@@ -43,7 +43,6 @@ export function Glyph({
         letterSpacing: 'normal',
         textTransform: 'none',
         whiteSpace: 'nowrap',
-        fontFeatureSettings: "'liga'",
         wordWrap: 'normal',
         direction: 'ltr',
         overflow: 'hidden',

@@ -35,7 +35,7 @@ describe('Glyph', () => {
   it('is an image with its label when given one', () => {
     render(<Glyph codePoint={0xe33d} fontFamily="MaterialIcons" label="About" />);
     const glyph = screen.getByRole('img', { name: 'About' });
-    expect(glyph.textContent).toBe('info');
+    expect(glyph.textContent).toBe('\ue88e');
     expect(glyph.style.fontFamily).toBe('"Material Icons"');
     expect(glyph).toHaveStyle({ fontSize: '24px' });
   });

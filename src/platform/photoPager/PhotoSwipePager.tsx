@@ -3,6 +3,7 @@ import 'photoswipe/style.css';
 import './photoPager.css';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { fontFamilyFor } from '../fonts/fontFamilies';
+import { brokenImageIconText } from '../fonts/materialIconNames';
 import { registerHero } from '../hero/heroRegistry';
 import { NETWORK_WAIT_LIMIT_MS } from '../timeLimit';
 import type { PagerScaleState, PhotoPagerProps } from './PhotoPagerTypes';
@@ -229,14 +230,13 @@ const BROKEN_PICTURE_ICON_SIZE = 40;
 const BROKEN_PICTURE_ICON_COLOUR = '#bdbdbd';
 
 function showBrokenPicture(element: HTMLElement): void {
-  element.textContent = 'broken_image';
+  element.textContent = brokenImageIconText;
   element.setAttribute('role', 'img');
   element.setAttribute('aria-label', 'Picture could not be loaded');
   Object.assign(element.style, {
     fontFamily: fontFamilyFor('MaterialIcons'),
     fontSize: `${BROKEN_PICTURE_ICON_SIZE}px`,
     lineHeight: '1',
-    fontFeatureSettings: "'liga'",
     color: BROKEN_PICTURE_ICON_COLOUR,
     userSelect: 'none',
   });

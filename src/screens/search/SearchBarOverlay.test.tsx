@@ -93,6 +93,6 @@ describe('SearchBarOverlay', () => {
       .getByRole('button', { name: 'Close search' })
       .querySelector('[data-glyph]');
     expect(arrow).toHaveStyle({ transform: 'scaleX(-1)' });
-    expect(arrow).toHaveTextContent('arrow_back_ios');
+    expect(arrow).toHaveTextContent('\ue5e0');
   });
 });

@@ -6,6 +6,7 @@ import { SearchBarReveal } from './SearchBarReveal';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarOpen } from './SearchBarState';
 import { SearchField } from './SearchField';
+import { preloadSearchResults } from './LazySearchResultsView';
 import { useSearchBarCubit } from './searchProviders';
 
 export interface SearchBarOverlayProps {
@@ -27,6 +28,11 @@ export function SearchBarOverlay({ onQuery, height }: SearchBarOverlayProps) {
   const open = useHolderState(bar) instanceof SearchBarOpen;
   const { colorScheme } = useThemeData();
   const route = useRoute();
+
+  useEffect(() => {
+    // The results' code comes with the Search tap, before the first letter.
+    if (open) void preloadSearchResults().catch(() => undefined);
+  }, [open]);
 
   useEffect(() => {
     if (!open) return;

@@ -31,6 +31,20 @@ async function openDrawer() {
 }
 
 describe('NavigationDrawer', () => {
+  it('builds its panel and header picture only when first used, and keeps them after closing', async () => {
+    const content = testContent();
+    const { navigator } = renderPage(<DashboardPage activity={content.dashboard} />, {
+      config: content.config,
+    });
+    expect(screen.queryByTestId('drawer-header')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = await screen.findByRole('navigation', { name: 'Navigation menu' });
+    expect(within(drawer).getByTestId('drawer-header')).toBeInTheDocument();
+    act(() => navigator.pop());
+    await waitFor(() => expect(drawer).not.toBeVisible());
+    expect(screen.getByTestId('drawer-header')).toBeInTheDocument();
+  });
+
   it('shows the header, the entry rows in order with their divider, and the About row', async () => {
     const { drawer } = await openDrawer();
     expect(within(drawer).getByText('..')).toBeInTheDocument();
@@ -43,7 +57,7 @@ describe('NavigationDrawer', () => {
     const rows = within(drawer).getAllByRole('button');
     expect(rows.at(-1)).toHaveTextContent('About');
     expect(within(drawer).getByTestId('drawer-header').style.backgroundImage).toBe(
-      'url("./downloaded_assets/file_1621790377196.jpg")',
+      'url("./display/file_1621790377196.jpg.webp")',
     );
   });
 

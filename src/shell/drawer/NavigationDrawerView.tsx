@@ -1,5 +1,6 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
 import type { NavigationDrawer } from '../../model/drawer';
 import { useTouchMoveOwner } from '../../platform/touch/useTouchMoveOwner';
 import { drawerTheme } from '../../content/context/theme/drawerTheme';
@@ -35,6 +36,10 @@ export function NavigationDrawerView({
 }: NavigationDrawerViewProps) {
   const theme = drawerTheme(useThemeData());
   const direction = useTheme().direction;
+  // The panel (and its header picture) is built on first use: a touch on the
+  // edge, so an edge swipe drags it in whole, or the first open.
+  const [used, setUsed] = useState(open);
+  if (open && !used) setUsed(true);
   useTouchMoveOwner(EDGE_SELECTOR, swipeToOpen);
   // The drawer is placed by its physical edge, so its styles need no mirroring;
   // its content keeps the page's writing direction.
@@ -51,10 +56,14 @@ export function NavigationDrawerView({
             sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100vw - 56px)', overflow: 'hidden' },
           },
           // An edge swipe belongs to the drawer, not to the browser's own gestures (history swipes).
-          swipeArea: { style: { touchAction: 'none' }, ...EDGE_MARK },
+          swipeArea: {
+            style: { touchAction: 'none' },
+            ...EDGE_MARK,
+            onTouchStart: () => setUsed(true),
+          },
         }}
       >
-        <DrawerPanel drawer={drawer} direction={direction} />
+        {used && <DrawerPanel drawer={drawer} direction={direction} />}
       </SwipeableDrawer>
     </PageTheme>
   );

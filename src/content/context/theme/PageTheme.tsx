@@ -1,4 +1,5 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { THEME_ID, useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 import type { ThemeData } from '../../../model/theme';
 import { ThemeDataContext } from './ThemeDataContext';
@@ -17,7 +18,10 @@ export function PageTheme({ theme, direction, children }: PageThemeProps) {
   const muiTheme = toMuiTheme(theme, direction ?? outerDirection);
   return (
     <ThemeDataContext.Provider value={theme}>
-      <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>
+      {/* The toolkit's provider without its CSS-variables mode, which the app never uses. */}
+      <ThemeProvider themeId={THEME_ID} theme={muiTheme}>
+        {children}
+      </ThemeProvider>
     </ThemeDataContext.Provider>
   );
 }
