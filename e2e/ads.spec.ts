@@ -36,8 +36,21 @@ async function expectBannerStrip(page: Page, within: ReturnType<Page['locator']>
   const banner = strip.getByTestId('test-banner');
   await expect(banner).toBeVisible();
   await expect(banner).toHaveAccessibleName('Test ad');
-  const [s, b] = [(await strip.boundingBox())!, (await banner.boundingBox())!];
   const viewport = page.viewportSize()!;
+  // A page still sliding in moves under the measurement: wait for it to rest,
+  // then read both boxes in one frame.
+  await expect
+    .poll(async () => {
+      const box = (await strip.boundingBox())!;
+      return Math.round(box.x) === 0 && Math.abs(box.y + box.height - viewport.height) < 1;
+    })
+    .toBe(true);
+  const [s, b] = await strip.evaluate((el) =>
+    [el, el.querySelector('[data-testid="test-banner"]')!].map((e) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
   expect([b.width, b.height]).toEqual([320, 50]);
   expect(Math.abs(b.x + b.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
   // 16 px of spacing under the half-pixel border (rounded to device pixels)

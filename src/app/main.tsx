@@ -21,6 +21,8 @@ const documentHost: AppHost = {
     flushSync(() => root.render(app));
   },
   removeLaunchScreen() {
+    // Read by end-to-end tests: what happens before the app's first frame.
+    performance.mark('app-first-frame');
     const screen = document.getElementById('launch-screen');
     if (!screen) return markAppShown();
     screen.classList.add('gone');
