@@ -14,6 +14,8 @@ import { createNavigatorKey, type NavigatorKey } from '../platform/navigator/Nav
 import type { NavigatorObserver } from '../platform/navigator/types';
 import { platform } from '../platform/services';
 import { createHolderProvider } from '../platform/state/providers';
+import { GamificationProvider } from '../services/gamification/GamificationContext';
+import { createGamificationCubit } from '../services/gamification/createGamificationCubit';
 import { RatingPromptService } from '../services/rating/RatingPromptService';
 import { PageTheme } from '../shell/theme/PageTheme';
 import { AppConfigProvider, useAppConfig } from './AppConfigProvider';
@@ -41,7 +43,8 @@ export function AppRoot({ config }: AppRootProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void RatingPromptService.instance.initRatingPrompt(config).catch(() => undefined);
+    // Not waited for; a failed initialisation is left to the handlers of uncaught errors.
+    void RatingPromptService.instance.initRatingPrompt(config);
     platform().frames.afterFrame(() => setTimeout(preloadLaterScreens, LATER_SCREENS_DELAY_MS));
   }, [config]);
 
@@ -49,8 +52,9 @@ export function AppRoot({ config }: AppRootProps) {
     <AppConfigProvider config={config}>
       <PlayerStatusProvider.Provider create={() => new PlayerStatusCubit()}>
         <IdleRootProvider.Provider create={() => new IdleRootCubit()}>
-          {/* The gamification state holder's provider (created at once) joins here. */}
-          <MaterialApp navigatorKey={navigatorKey} />
+          <GamificationProvider create={() => createGamificationCubit(config)} eager>
+            <MaterialApp navigatorKey={navigatorKey} />
+          </GamificationProvider>
         </IdleRootProvider.Provider>
       </PlayerStatusProvider.Provider>
     </AppConfigProvider>

@@ -175,3 +175,19 @@ export const connectivityCheckHost = setting(
   'example.com',
   hostName,
 );
+
+/** The page the canned gamification banner and icon lead to (an example; the logic ignores it). */
+export const gamificationSampleUrl = setting(
+  'VITE_GAMIFICATION_SAMPLE_URL',
+  env.VITE_GAMIFICATION_SAMPLE_URL,
+  'https://promo.example.com/offer',
+  httpsAddress,
+);
+
+/** The picture of the canned gamification icon (an example). */
+export const gamificationSampleImageUrl = setting(
+  'VITE_GAMIFICATION_SAMPLE_IMAGE_URL',
+  env.VITE_GAMIFICATION_SAMPLE_IMAGE_URL,
+  'https://promo.example.com/icon.png',
+  httpsAddress,
+);

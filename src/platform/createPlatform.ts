@@ -25,6 +25,8 @@ import { CapacitorShareSheet } from './share/CapacitorShareSheet';
 import { WebShareSheet } from './share/WebShareSheet';
 import { SimulatedWallpaperSetter } from './wallpaper/SimulatedWallpaperSetter';
 import { WebTickWorkers } from './worker/WebTickWorkers';
+import { TimeUuidGenerator } from './uuid/TimeUuidGenerator';
+import { CapacitorInAppReview } from './rating/CapacitorInAppReview';
 
 /** The build's settings that platform services need. */
 export interface PlatformSettings {
@@ -76,5 +78,7 @@ export function createPlatform(settings: PlatformSettings): PlatformServices {
     http: new FetchHttpClients(),
     mac: new WebCryptoMessageAuthentication(),
     tickWorkers: new WebTickWorkers(),
+    uuids: new TimeUuidGenerator(),
+    storeReview: new CapacitorInAppReview(name),
   };
 }

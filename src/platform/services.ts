@@ -23,6 +23,8 @@ import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { HttpClients } from './http/HttpClient';
 import type { MessageAuthentication } from './crypto/MessageAuthentication';
 import type { TickWorkers } from './worker/TickWorkers';
+import type { UuidGenerator } from './uuid/UuidGenerator';
+import type { NativeStoreReview } from './rating/NativeStoreReview';
 
 export interface PlatformServices {
   readonly preferences: Preferences;
@@ -46,6 +48,8 @@ export interface PlatformServices {
   readonly http: HttpClients;
   readonly mac: MessageAuthentication;
   readonly tickWorkers: TickWorkers;
+  readonly uuids: UuidGenerator;
+  readonly storeReview: NativeStoreReview;
 }
 
 let installed: PlatformServices | null = null;

@@ -9,6 +9,8 @@ export const PreferenceKeys = {
   rateAppMinimumDate: 'rateApp_minimumDate',
   rateAppLaunches: 'rateApp_launches',
   rateAppDoNotOpenAgain: 'rateApp_doNotOpenAgain',
+  /** End-to-end test builds only: the gamification document their canned responder answers. */
+  testGamificationDocument: 'e2e_gamification_document',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

@@ -18,6 +18,8 @@ import { FakeAppLifecycle } from '../lifecycle/FakeAppLifecycle';
 import { FakeHttpClients } from '../http/FakeHttpClients';
 import { FakeMessageAuthentication } from '../crypto/FakeMessageAuthentication';
 import { FakeTickWorkers } from '../worker/FakeTickWorkers';
+import { FakeUuidGenerator } from '../uuid/FakeUuidGenerator';
+import { FakeNativeStoreReview } from '../rating/FakeNativeStoreReview';
 import { installPlatform, type PlatformServices } from '../services';
 
 /** A bundle of fakes, each typed as its fake so tests can read what it recorded. */
@@ -42,6 +44,8 @@ export interface FakePlatformServices extends PlatformServices {
   readonly http: FakeHttpClients;
   readonly mac: FakeMessageAuthentication;
   readonly tickWorkers: FakeTickWorkers;
+  readonly uuids: FakeUuidGenerator;
+  readonly storeReview: FakeNativeStoreReview;
 }
 
 export type FakePlatformWith<O extends Partial<PlatformServices>> = Omit<
@@ -75,6 +79,8 @@ export function fakePlatform<O extends Partial<PlatformServices> = object>(
     http: new FakeHttpClients(),
     mac: new FakeMessageAuthentication(),
     tickWorkers: new FakeTickWorkers(),
+    uuids: new FakeUuidGenerator(),
+    storeReview: new FakeNativeStoreReview(),
   };
   return { ...fakes, ...overrides } as FakePlatformWith<O>;
 }
