@@ -14,6 +14,7 @@ import { createNavigatorKey, type NavigatorKey } from '../platform/navigator/Nav
 import type { NavigatorObserver } from '../platform/navigator/types';
 import { platform } from '../platform/services';
 import { createHolderProvider } from '../platform/state/providers';
+import { AppLanguageProvider } from '../screens/language/languageProviders';
 import { GamificationProvider } from '../services/gamification/GamificationContext';
 import { createGamificationCubit } from '../services/gamification/createGamificationCubit';
 import { RatingPromptService } from '../services/rating/RatingPromptService';
@@ -53,7 +54,9 @@ export function AppRoot({ config }: AppRootProps) {
       <PlayerStatusProvider.Provider create={() => new PlayerStatusCubit()}>
         <IdleRootProvider.Provider create={() => new IdleRootCubit()}>
           <GamificationProvider create={() => createGamificationCubit(config)} eager>
-            <MaterialApp navigatorKey={navigatorKey} />
+            <AppLanguageProvider>
+              <MaterialApp navigatorKey={navigatorKey} />
+            </AppLanguageProvider>
           </GamificationProvider>
         </IdleRootProvider.Provider>
       </PlayerStatusProvider.Provider>

@@ -1,6 +1,10 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfigProvider } from '../../app/AppConfigProvider';
+import { AppLanguageProvider } from '../../screens/language/languageProviders';
+import { GamificationProvider } from '../../services/gamification/GamificationContext';
+import type { GamificationCubit } from '../../services/gamification/GamificationCubit';
+import { testGamification } from '../../services/gamification/testing/gamificationFixtures';
 import { buildAppTheme } from '../../content/themes/themes';
 import {
   AboutActivity,
@@ -182,7 +186,15 @@ export function renderPage(
     route = DASHBOARD_ROUTE,
     below = false,
     direction = 'ltr',
-  }: { config: AppConfig; route?: string; below?: boolean; direction?: LayoutDirection },
+    gamification,
+  }: {
+    config: AppConfig;
+    route?: string;
+    below?: boolean;
+    direction?: LayoutDirection;
+    /** The app-wide GamificationCubit; a quiet one over the canned responder by default. */
+    gamification?: GamificationCubit;
+  },
 ): RenderedPage {
   const key = createNavigatorKey();
   const stub =
@@ -197,15 +209,19 @@ export function renderPage(
   routes.set(route, () => page);
   render(
     <AppConfigProvider config={config}>
-      <PageTheme theme={config.theme} direction={direction}>
-        <AppNavigator
-          routes={routes}
-          initialRoute={below ? '/start' : route}
-          navigatorKey={key}
-          backButton={null}
-          animate={false}
-        />
-      </PageTheme>
+      <GamificationProvider create={() => gamification ?? testGamification().cubit}>
+        <AppLanguageProvider>
+          <PageTheme theme={config.theme} direction={direction}>
+            <AppNavigator
+              routes={routes}
+              initialRoute={below ? '/start' : route}
+              navigatorKey={key}
+              backButton={null}
+              animate={false}
+            />
+          </PageTheme>
+        </AppLanguageProvider>
+      </GamificationProvider>
     </AppConfigProvider>,
   );
   const navigator = key.current;
