@@ -52,7 +52,12 @@ export function IframeWebView({
       async loadFile(assetPath) {
         const load = ++loads.current;
         report(0);
-        setShown({ src: new URL(assetPath, document.baseURI).href, origin: null, sandbox: '', load });
+        setShown({
+          src: new URL(assetPath, document.baseURI).href,
+          origin: null,
+          sandbox: '',
+          load,
+        });
       },
       async loadUrl(url) {
         const load = ++loads.current;

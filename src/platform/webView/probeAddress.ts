@@ -10,7 +10,10 @@ export type AddressProbe = (url: string) => Promise<void>;
  */
 export const probeAddress: AddressProbe = async (url) => {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(new Error('The address did not answer in time')), PROBE_TIMEOUT_MS);
+  const timer = setTimeout(
+    () => abort.abort(new Error('The address did not answer in time')),
+    PROBE_TIMEOUT_MS,
+  );
   try {
     await fetch(url, {
       mode: 'no-cors',

@@ -21,7 +21,13 @@ export function LanguageButtonIcon({
   if (current instanceof AsyncLoading) {
     return (
       <span
-        style={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: 16,
+          height: 16,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {/* Stroke 4 on a 16 box: the spinner's view box is 44 wide. */}
         <CircularProgress

@@ -24,7 +24,13 @@ export interface LanguagePopupProps {
  * copy of the icon exactly over the app bar's, and whose body holds the
  * language section. Taps outside the bubble fall on the barrier.
  */
-export function LanguagePopup({ origin, buttonSize, topInset, colors, languages }: LanguagePopupProps) {
+export function LanguagePopup({
+  origin,
+  buttonSize,
+  topInset,
+  colors,
+  languages,
+}: LanguagePopupProps) {
   const navigator = useNavigator();
   const { route } = useRoute();
   const screen = useScreenSize();

@@ -13,7 +13,9 @@ export function LanguageSelector() {
   if (available instanceof AsyncError) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Button onClick={() => void languages.availableAppLanguages.refresh()}>Try load again</Button>
+        <Button onClick={() => void languages.availableAppLanguages.refresh()}>
+          Try load again
+        </Button>
       </div>
     );
   }

@@ -39,7 +39,10 @@ export function bubbleClipperPath(area: Size, anchor: Point, buttonSize: Size): 
     `L${tabRight},${bodyTop}`,
   ];
   if (tabRight < bodyRight) {
-    parts.push(`L${bodyRight - r},${bodyTop}`, `Q${bodyRight},${bodyTop} ${bodyRight},${bodyTop + r}`);
+    parts.push(
+      `L${bodyRight - r},${bodyTop}`,
+      `Q${bodyRight},${bodyTop} ${bodyRight},${bodyTop + r}`,
+    );
   }
   parts.push(
     `L${bodyRight},${bottom - r}`,

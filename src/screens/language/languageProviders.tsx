@@ -6,9 +6,7 @@ import { AppLanguageContainer } from './AppLanguageContainer';
  * The optional app settings (the language selector's); the launch overrides
  * it with AppConfig's value, which is none in this build.
  */
-export const OptionalAppSettingsContext = createContext<OptionalAppSettings | undefined>(
-  undefined,
-);
+export const OptionalAppSettingsContext = createContext<OptionalAppSettings | undefined>(undefined);
 OptionalAppSettingsContext.displayName = 'OptionalAppSettings';
 
 export function useOptionalAppSettings(): OptionalAppSettings | undefined {

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { textResponse, type HttpHandler } from '../../platform/http/MockHttpClient';
-import { installFakePlatform, type FakePlatformServices } from '../../platform/testing/fakePlatform';
+import {
+  installFakePlatform,
+  type FakePlatformServices,
+} from '../../platform/testing/fakePlatform';
 import { cannedBannerDocument } from './cannedGamificationDocuments';
 import { GAMIFICATION_REFRESH_PERIOD_MS } from './GamificationCubit';
 import { GamificationHidden, GamificationShown } from './GamificationState';
@@ -18,7 +21,9 @@ function switchable(document: Record<string, unknown> | 'fail') {
   const handler: HttpHandler = (request) => {
     if (current.document === 'fail') return textResponse(500, 'down', {}, 'Server Error');
     return handleMockGamificationRequest(request).then((answer) =>
-      answer.status === 200 ? textResponse(200, JSON.stringify(current.document), {}, 'OK') : answer,
+      answer.status === 200
+        ? textResponse(200, JSON.stringify(current.document), {}, 'OK')
+        : answer,
     );
   };
   return { current, handler };

@@ -3,9 +3,15 @@ import type { HttpRequest } from '../../platform/http/HttpClient';
 import { textResponse, type HttpHandler } from '../../platform/http/MockHttpClient';
 import { clearDeveloperLog, developerLogRecords } from '../../platform/logs/developerLog';
 import { PreferenceKeys } from '../../platform/preferences/preferenceKeys';
-import { installFakePlatform, type FakePlatformServices } from '../../platform/testing/fakePlatform';
+import {
+  installFakePlatform,
+  type FakePlatformServices,
+} from '../../platform/testing/fakePlatform';
 import { GamificationRepository } from './GamificationRepository';
-import { GamificationMockClient, handleMockGamificationRequest } from './handleMockGamificationRequest';
+import {
+  GamificationMockClient,
+  handleMockGamificationRequest,
+} from './handleMockGamificationRequest';
 import { getOrCreateGamificationUuid } from './getOrCreateGamificationUuid';
 
 const request = (url: string, headers: Record<string, string>): HttpRequest => ({
@@ -23,14 +29,19 @@ beforeEach(() => {
 });
 
 describe('handleMockGamificationRequest', () => {
-  it.each(['uuid', 'projectId', 'packageName'])('answers 400 without the "%s" header', async (name) => {
-    const headers: Record<string, string> = { ...allHeaders };
-    delete headers[name];
-    const response = await handleMockGamificationRequest(request('/gamification_banner', headers));
-    expect(response.status).toBe(400);
-    expect(bodyText(response.body)).toBe('Headers are not found');
-    expect(response.headers).toEqual({});
-  });
+  it.each(['uuid', 'projectId', 'packageName'])(
+    'answers 400 without the "%s" header',
+    async (name) => {
+      const headers: Record<string, string> = { ...allHeaders };
+      delete headers[name];
+      const response = await handleMockGamificationRequest(
+        request('/gamification_banner', headers),
+      );
+      expect(response.status).toBe(400);
+      expect(bodyText(response.body)).toBe('Headers are not found');
+      expect(response.headers).toEqual({});
+    },
+  );
 
   it.each([
     ['/gamification_banner', 'banner'],
@@ -60,7 +71,11 @@ describe('getOrCreateGamificationUuid', () => {
 
 describe('GamificationRepository.getConfig', () => {
   const repositoryWith = (handler: HttpHandler) =>
-    new GamificationRepository('com.example.app', '1000001', new GamificationMockClient(async (r) => handler(r)));
+    new GamificationRepository(
+      'com.example.app',
+      '1000001',
+      new GamificationMockClient(async (r) => handler(r)),
+    );
 
   it('sends exactly the three headers and reads the canned banner', async () => {
     services.preferences.values.set(PreferenceKeys.gamificationUuid, 'stored-uuid');
@@ -79,7 +94,11 @@ describe('GamificationRepository.getConfig', () => {
   });
 
   it.each<[string, HttpHandler, string]>([
-    ['a 400 answer', () => textResponse(400, 'Headers are not found', {}, 'Bad Request'), 'Bad Request'],
+    [
+      'a 400 answer',
+      () => textResponse(400, 'Headers are not found', {}, 'Bad Request'),
+      'Bad Request',
+    ],
     ['a body that is not JSON', () => textResponse(200, '<html>', {}, 'OK'), 'valid JSON'],
     ['a JSON array', () => textResponse(200, '[]', {}, 'OK'), 'not a JSON object'],
     ['an unreadable document', () => textResponse(200, '{"isEnabled":true}', {}, 'OK'), '"type"'],
@@ -102,12 +121,18 @@ describe('GamificationRepository.getConfig', () => {
     services.preferences.set = async () => {
       throw new Error('disk full');
     };
-    await expect(repositoryWith(handleMockGamificationRequest).getConfig()).rejects.toThrow('disk full');
+    await expect(repositoryWith(handleMockGamificationRequest).getConfig()).rejects.toThrow(
+      'disk full',
+    );
   });
 
   it('decodes the body by the charset of its content type', async () => {
     const document = JSON.stringify({
-      ...JSON.parse(bodyText((await handleMockGamificationRequest(request('/gamification_banner', allHeaders))).body)),
+      ...JSON.parse(
+        bodyText(
+          (await handleMockGamificationRequest(request('/gamification_banner', allHeaders))).body,
+        ),
+      ),
       title: 'Café',
     });
     const latin1 = Uint8Array.from([...document].map((c) => c.charCodeAt(0)));

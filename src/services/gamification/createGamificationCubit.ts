@@ -3,7 +3,10 @@ import type { AppConfig } from '../../model/AppConfig';
 import { platform } from '../../platform/services';
 import { GAMIFICATION_REFRESH_PERIOD_MS, GamificationCubit } from './GamificationCubit';
 import { GamificationRepository } from './GamificationRepository';
-import { GamificationMockClient, handleMockGamificationRequest } from './handleMockGamificationRequest';
+import {
+  GamificationMockClient,
+  handleMockGamificationRequest,
+} from './handleMockGamificationRequest';
 import { suppressedRoutesTarget } from './interstitialSuppression';
 import {
   TEST_BUILD_REFRESH_PERIOD_MS,

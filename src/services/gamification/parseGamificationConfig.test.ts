@@ -37,10 +37,9 @@ describe('parseGamificationConfig', () => {
   });
 
   it('keeps each path element in its text form, in order', () => {
-    expect(parseGamificationConfig({ ...banner, activityPaths: [1, '/about'] }).activityPaths).toEqual([
-      '1',
-      '/about',
-    ]);
+    expect(
+      parseGamificationConfig({ ...banner, activityPaths: [1, '/about'] }).activityPaths,
+    ).toEqual(['1', '/about']);
   });
 
   it('parses a disabled document, which still needs every key of its kind', () => {
@@ -81,8 +80,8 @@ describe('the records', () => {
 
   it('compare banner contents with their url', () => {
     const a = parseGamificationConfig(banner);
-    expect(a.equals(parseGamificationConfig({ ...banner, url: 'https://other.example.com/' }))).toBe(
-      false,
-    );
+    expect(
+      a.equals(parseGamificationConfig({ ...banner, url: 'https://other.example.com/' })),
+    ).toBe(false);
   });
 });

@@ -46,7 +46,8 @@ const size = (json: Json, key: string) => read(json, key, 'num', isNumber);
 /** A colour key: its text through parseHexColor; a null colour is rejected like a missing one. */
 function color(json: Json, key: string): Argb {
   const value = parseHexColor(read(json, key, 'String', isStringOrNull));
-  if (value === undefined) throw new GamificationFormatError(`"${key}": expected a colour, found Null`);
+  if (value === undefined)
+    throw new GamificationFormatError(`"${key}": expected a colour, found Null`);
   return value;
 }
 

@@ -26,7 +26,8 @@ export function parseHexColor(text: string | null | undefined): Argb | undefined
     default:
       argb = '';
   }
-  if (!/^[0-9A-Fa-f]+$/.test(argb)) throw new NumberFormatError(`Invalid radix-16 number: "${argb}"`);
+  if (!/^[0-9A-Fa-f]+$/.test(argb))
+    throw new NumberFormatError(`Invalid radix-16 number: "${argb}"`);
   return parseInt(argb, 16) >>> 0;
 }
 

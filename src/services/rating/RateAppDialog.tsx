@@ -30,7 +30,12 @@ export function RateAppDialog({
   return (
     <Paper
       elevation={24}
-      style={{ margin: '24px 40px', maxWidth: 'calc(100vw - 80px)', minWidth: 280, borderRadius: 4 }}
+      style={{
+        margin: '24px 40px',
+        maxWidth: 'calc(100vw - 80px)',
+        minWidth: 280,
+        borderRadius: 4,
+      }}
     >
       <Typography variant="h6" component="h2" style={{ padding: '24px 24px 0' }}>
         Rate app

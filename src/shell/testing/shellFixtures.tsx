@@ -187,6 +187,7 @@ export function renderPage(
     below = false,
     direction = 'ltr',
     gamification,
+    wrap = (tree) => tree,
   }: {
     config: AppConfig;
     route?: string;
@@ -194,6 +195,8 @@ export function renderPage(
     direction?: LayoutDirection;
     /** The app-wide GamificationCubit; a quiet one over the canned responder by default. */
     gamification?: GamificationCubit;
+    /** Puts providers around the whole app (fakes of platform components). */
+    wrap?: (tree: ReactNode) => ReactNode;
   },
 ): RenderedPage {
   const key = createNavigatorKey();
@@ -208,21 +211,23 @@ export function renderPage(
   ]);
   routes.set(route, () => page);
   render(
-    <AppConfigProvider config={config}>
-      <GamificationProvider create={() => gamification ?? testGamification().cubit}>
-        <AppLanguageProvider>
-          <PageTheme theme={config.theme} direction={direction}>
-            <AppNavigator
-              routes={routes}
-              initialRoute={below ? '/start' : route}
-              navigatorKey={key}
-              backButton={null}
-              animate={false}
-            />
-          </PageTheme>
-        </AppLanguageProvider>
-      </GamificationProvider>
-    </AppConfigProvider>,
+    wrap(
+      <AppConfigProvider config={config}>
+        <GamificationProvider create={() => gamification ?? testGamification().cubit}>
+          <AppLanguageProvider>
+            <PageTheme theme={config.theme} direction={direction}>
+              <AppNavigator
+                routes={routes}
+                initialRoute={below ? '/start' : route}
+                navigatorKey={key}
+                backButton={null}
+                animate={false}
+              />
+            </PageTheme>
+          </AppLanguageProvider>
+        </GamificationProvider>
+      </AppConfigProvider>,
+    ),
   );
   const navigator = key.current;
   if (!navigator) throw new Error('navigator not mounted');

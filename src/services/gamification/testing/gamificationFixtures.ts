@@ -8,7 +8,11 @@ import {
 } from '../GamificationConfig';
 import { GamificationCubit } from '../GamificationCubit';
 import { GamificationRepository } from '../GamificationRepository';
-import { GamificationMockClient, handleMockGamificationRequest } from '../handleMockGamificationRequest';
+import { GamificationShown } from '../GamificationState';
+import {
+  GamificationMockClient,
+  handleMockGamificationRequest,
+} from '../handleMockGamificationRequest';
 
 /** Records every list of suppressed routes it is given. */
 export class RecordingSuppressedRoutes {
@@ -18,14 +22,23 @@ export class RecordingSuppressedRoutes {
   }
 }
 
+/** A GamificationCubit that a test can also put into a shown state directly. */
+export class TestGamificationCubit extends GamificationCubit {
+  show(config: GamificationConfig): void {
+    this.emit(new GamificationShown(config));
+  }
+}
+
 export interface TestGamification {
-  readonly cubit: GamificationCubit;
+  readonly cubit: TestGamificationCubit;
   readonly workers: FakeTickWorkers;
   readonly suppressed: RecordingSuppressedRoutes;
 }
 
 /** A GamificationCubit over the canned responder (or `handler`), with fake tick workers. */
-export function testGamification(handler: HttpHandler = handleMockGamificationRequest): TestGamification {
+export function testGamification(
+  handler: HttpHandler = handleMockGamificationRequest,
+): TestGamification {
   const workers = new FakeTickWorkers();
   const suppressed = new RecordingSuppressedRoutes();
   const repository = new GamificationRepository(
@@ -33,7 +46,7 @@ export function testGamification(handler: HttpHandler = handleMockGamificationRe
     '1000001',
     new GamificationMockClient(async (request) => handler(request)),
   );
-  return { cubit: new GamificationCubit(repository, suppressed, workers), workers, suppressed };
+  return { cubit: new TestGamificationCubit(repository, suppressed, workers), workers, suppressed };
 }
 
 export function bannerContent(overrides: Partial<Record<'title' | 'url', string>> = {}) {
@@ -54,7 +67,10 @@ export function bannerContent(overrides: Partial<Record<'title' | 'url', string>
   );
 }
 
-export function iconContent(location: IconLocation = IconLocation.left, url = 'https://promo.example.com/offer') {
+export function iconContent(
+  location: IconLocation = IconLocation.left,
+  url = 'https://promo.example.com/offer',
+) {
   return new GamificationIconContent(
     'Daily gift',
     'https://promo.example.com/icon.png',

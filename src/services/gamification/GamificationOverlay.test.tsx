@@ -1,0 +1,137 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GamificationType, IconLocation } from '../../model/enums';
+import { installFakePlatform } from '../../platform/testing/fakePlatform';
+import { FakeWebViewHost } from '../../platform/webView/FakeInAppWebView';
+import { InAppWebViewImplementation } from '../../platform/webView/InAppWebView';
+import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
+import {
+  aboutActivity,
+  galleryActivity,
+  GALLERY_ROUTE,
+  renderPage,
+  testContent,
+} from '../../shell/testing/shellFixtures';
+import { GamificationConfig } from './GamificationConfig';
+import { GamificationHidden } from './GamificationState';
+import {
+  bannerConfig,
+  bannerContent,
+  iconConfig,
+  iconContent,
+  testGamification,
+  type TestGamificationCubit,
+} from './testing/gamificationFixtures';
+
+beforeEach(() => {
+  installFakePlatform();
+});
+afterEach(cleanup);
+
+function renderFramed(route: '/about' | typeof GALLERY_ROUTE, cubit: TestGamificationCubit) {
+  const { config } = testContent();
+  const activity = route === '/about' ? aboutActivity() : galleryActivity();
+  const host = new FakeWebViewHost();
+  const page = renderPage(<ActivityScaffold activity={activity} body={<p>the body</p>} />, {
+    config,
+    route,
+    gamification: cubit,
+    wrap: (tree) => (
+      <InAppWebViewImplementation.Provider value={host.WebView}>
+        {tree}
+      </InAppWebViewImplementation.Provider>
+    ),
+  });
+  return { ...page, host };
+}
+
+const banner = () => screen.queryByRole('region', { name: 'Promotion' });
+const icon = () => screen.queryByTestId('gamification-icon');
+
+describe('GamificationOverlay', () => {
+  it.each<
+    [string, GamificationConfig | null, '/about' | typeof GALLERY_ROUTE, 'banner' | 'icon' | null]
+  >([
+    ['hidden', null, '/about', null],
+    ['a banner naming the screen', bannerConfig(['/about']), '/about', 'banner'],
+    ['a banner naming another screen', bannerConfig(['/about']), GALLERY_ROUTE, null],
+    ['the canned banner (no screens)', bannerConfig([]), '/about', null],
+    ['an icon naming the screen', iconConfig([GALLERY_ROUTE]), GALLERY_ROUTE, 'icon'],
+    [
+      'a type that disagrees with its content',
+      new GamificationConfig(true, GamificationType.icon, bannerContent(), ['/about']),
+      '/about',
+      null,
+    ],
+  ])('with %s shows %s', (_name, config, route, shown) => {
+    const { cubit } = testGamification();
+    if (config) cubit.show(config);
+    renderFramed(route, cubit);
+    expect(banner() !== null).toBe(shown === 'banner');
+    expect(icon() !== null).toBe(shown === 'icon');
+  });
+
+  it('appears and goes with the state', () => {
+    const { cubit } = testGamification();
+    renderFramed('/about', cubit);
+    act(() => cubit.show(bannerConfig(['/about'])));
+    expect(banner()).toBeInTheDocument();
+    act(() => cubit.dismissGamification());
+    expect(banner()).toBeNull();
+  });
+
+  it('hides the banner on its close icon and opens nothing', async () => {
+    const { cubit } = testGamification();
+    cubit.show(bannerConfig(['/about']));
+    const { navigator } = renderFramed('/about', cubit);
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(banner()).toBeNull();
+    expect(cubit.state).toEqual(new GamificationHidden());
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('opens the promoted page from the button, which "closeWebView" closes, leaving no overlay', async () => {
+    const { cubit } = testGamification();
+    cubit.show(bannerConfig(['/about']));
+    const { navigator, host } = renderFramed('/about', cubit);
+    await userEvent.click(screen.getByRole('button', { name: 'Play now' }));
+    expect(banner()).toBeNull();
+    const view = await screen.findByTestId('fake-web-view');
+    expect(view.dataset.url).toBe('https://promo.example.com/offer');
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
+    await waitFor(() => expect(host.handlers.has('closeWebView')).toBe(true));
+    act(() => void host.call('closeWebView', 'ignored'));
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
+    expect(banner()).toBeNull();
+    expect(screen.getByText('the body')).toBeInTheDocument();
+  });
+
+  it('opens the page from the icon frame only; the title bubble takes the tap and does nothing', async () => {
+    const { cubit } = testGamification();
+    cubit.show(iconConfig(['/about']));
+    const { navigator } = renderFramed('/about', cubit);
+    await userEvent.click(screen.getByText('Daily gift'));
+    expect(icon()).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Daily gift' }));
+    expect(icon()).toBeNull();
+    expect(await screen.findByTestId('fake-web-view')).toBeInTheDocument();
+  });
+
+  it.each([
+    [IconLocation.left, ['frame', 'gap', 'bubble']],
+    [IconLocation.right, ['bubble', 'gap', 'frame']],
+  ])('stands the icon %s of its bubble', (location, order) => {
+    const { cubit } = testGamification();
+    cubit.show(
+      new GamificationConfig(true, GamificationType.icon, iconContent(location), ['/about']),
+    );
+    renderFramed('/about', cubit);
+    const row = icon()!;
+    const kinds = [...row.children].map((child) =>
+      child.tagName === 'BUTTON' ? 'frame' : child.textContent === 'Daily gift' ? 'bubble' : 'gap',
+    );
+    expect(kinds).toEqual(order);
+  });
+});
