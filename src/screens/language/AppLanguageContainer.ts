@@ -17,10 +17,14 @@ export class AppLanguageContainer {
   private available: AsyncValueHolder<readonly AppLanguage[]> | undefined;
   private selected: SelectedAppLanguageNotifier | undefined;
 
-  constructor(readonly settings: OptionalAppSettings | undefined) {}
+  constructor(
+    readonly settings: OptionalAppSettings | undefined,
+    private readonly createRepository: () => AppLanguageRepository = () =>
+      new UnsupportedAppLanguageRepository(),
+  ) {}
 
   get repository(): AppLanguageRepository {
-    return (this.repo ??= new UnsupportedAppLanguageRepository());
+    return (this.repo ??= this.createRepository());
   }
 
   get currentAppLanguage(): AsyncValueHolder<AppLanguage> {

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import type { OptionalAppSettings } from '../../model/settings';
 import { AppLanguageContainer } from './AppLanguageContainer';
+import type { AppLanguageRepository } from './AppLanguageRepository';
 
 /**
  * The optional app settings (the language selector's); the launch overrides
@@ -22,9 +23,19 @@ export const AppLanguageContext = createContext<AppLanguageContainer | null>(nul
 AppLanguageContext.displayName = 'AppLanguageContainer';
 
 /** The language providers for everything below; made again when the optional settings change. */
-export function AppLanguageProvider({ children }: { children?: ReactNode }) {
+export function AppLanguageProvider({
+  createRepository,
+  children,
+}: {
+  /** This app's repository (which supports nothing) unless a test gives another. */
+  createRepository?: () => AppLanguageRepository;
+  children?: ReactNode;
+}) {
   const settings = useOptionalAppSettings();
-  const container = useMemo(() => new AppLanguageContainer(settings), [settings]);
+  const container = useMemo(
+    () => new AppLanguageContainer(settings, createRepository),
+    [settings, createRepository],
+  );
   useEffect(() => () => container.close(), [container]);
   return <AppLanguageContext.Provider value={container}>{children}</AppLanguageContext.Provider>;
 }
