@@ -94,7 +94,7 @@ describe('RatingPromptService', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it.each([
+  it.each<[string | null, string]>([
     ['MAYBE LATER', 'the button'],
     [null, 'closing it without a button'],
   ])('puts the prompt off four days after %s (%s)', async (label) => {
