@@ -6,7 +6,7 @@ import globals from 'globals';
 const uiModules = ['react', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'bench-results'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'test-results', 'bench-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -9,8 +9,14 @@ export const PreferenceKeys = {
   rateAppMinimumDate: 'rateApp_minimumDate',
   rateAppLaunches: 'rateApp_launches',
   rateAppDoNotOpenAgain: 'rateApp_doNotOpenAgain',
-  /** End-to-end test builds only: the gamification document their canned responder answers. */
-  testGamificationDocument: 'e2e_gamification_document',
 } as const;
 
-export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
+/**
+ * Read by end-to-end test builds only, so every other build drops it: the
+ * gamification document their canned responder answers.
+ */
+export const testGamificationDocumentKey = 'e2e_gamification_document';
+
+export type PreferenceKey =
+  | (typeof PreferenceKeys)[keyof typeof PreferenceKeys]
+  | typeof testGamificationDocumentKey;

@@ -1,6 +1,6 @@
 import type { HttpRequest, HttpResponse } from '../../platform/http/HttpClient';
 import { textResponse } from '../../platform/http/MockHttpClient';
-import { PreferenceKeys } from '../../platform/preferences/preferenceKeys';
+import { testGamificationDocumentKey } from '../../platform/preferences/preferenceKeys';
 import { platform } from '../../platform/services';
 import { handleMockGamificationRequest } from './handleMockGamificationRequest';
 
@@ -15,6 +15,6 @@ export const TEST_BUILD_REFRESH_PERIOD_MS = 1500;
 export async function testBuildGamificationHandler(request: HttpRequest): Promise<HttpResponse> {
   const answer = await handleMockGamificationRequest(request);
   if (answer.status !== 200 || !request.url.endsWith('/gamification_banner')) return answer;
-  const document = await platform().preferences.get(PreferenceKeys.testGamificationDocument);
+  const document = await platform().preferences.get(testGamificationDocumentKey);
   return document === null ? answer : textResponse(200, document, answer.headers, 'OK');
 }
