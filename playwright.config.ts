@@ -5,9 +5,6 @@ import { CHROMIUM_ARGS } from './scripts/chromiumPath.mjs';
 // A second checkout or build can be tested beside the first with its own port and folder.
 const port = Number(process.env.E2E_PORT ?? 4174);
 const outDir = process.env.E2E_DIST ?? 'dist';
-// The end-to-end test build (vite --mode e2e) is served beside the production build.
-const testBuildPort = Number(process.env.E2E_TEST_BUILD_PORT ?? port + 1000);
-process.env.E2E_TEST_BUILD_URL = `http://127.0.0.1:${testBuildPort}/`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,20 +24,12 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [{ name: 'phone', use: { ...devices['Pixel 7'] } }],
-  webServer: [
-    {
-      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir}`,
-      url: `http://127.0.0.1:${port}/`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-    {
-      command:
-        `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && ` +
-        `npx vite preview --host 127.0.0.1 --port ${testBuildPort} --strictPort --outDir dist-e2e`,
-      url: `http://127.0.0.1:${testBuildPort}/`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 180_000,
-    },
-  ],
+  webServer: {
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir}`,
+    url: `http://127.0.0.1:${port}/`,
+    // A server already on the port belongs to someone else (another checkout's preview, say):
+    // testing it would test the wrong build, so the run stops instead.
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The build's example DSN: https://<key>@errors.example.com/1000001
 const ENVELOPE = /errors\.example\.com\/api\/1000001\/envelope/;

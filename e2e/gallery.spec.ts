@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import pictureSet from '../src/content/pictureSet.json' with { type: 'json' };
 import { blockOutsideHosts } from './support/network';
 
@@ -106,4 +107,40 @@ test('prints nothing to the console while browsing a gallery', async ({ page }) 
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(main.getByRole('listitem').last().locator('img')).toHaveCSS('opacity', '1');
   expect(lines).toEqual([]);
+});
+
+test('keeps the grid at its offset when the phone turns and turns back', async ({ page }) => {
+  const gallery = galleries[0];
+  const main = await openGallery(page, gallery.title);
+  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  const scroller = main.getByTestId('gallery-scroller');
+  const offset = () => scroller.evaluate((el) => el.scrollTop);
+  await scroller.evaluate((el) => el.scrollTo({ top: 485 }));
+  await expect.poll(offset).toBe(485);
+
+  const portrait = page.viewportSize()!;
+  await page.setViewportSize({ width: portrait.height, height: portrait.width });
+  // The rotation reloads the gallery: the grid comes back where the user was.
+  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  await expect.poll(offset).toBe(485);
+
+  await page.setViewportSize(portrait);
+  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  await expect.poll(offset).toBe(485);
+});
+
+test('a grid scrolled to its end in landscape stays at the end in portrait', async ({ page }) => {
+  const gallery = galleries[0];
+  const portrait = page.viewportSize()!;
+  await page.setViewportSize({ width: portrait.height, height: portrait.width });
+  const main = await openGallery(page, gallery.title);
+  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  const scroller = main.getByTestId('gallery-scroller');
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+  await page.setViewportSize(portrait);
+  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  const end = () => scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  await expect.poll(end).toBeLessThanOrEqual(1);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 });

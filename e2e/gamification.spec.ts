@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { answerGamificationWith, TEST_BUILD_URL } from './support/testBuild';
+import type { Page } from '@playwright/test';
+import { answerGamificationWith, PROMO } from './support/gamification';
+import { expect, test } from './support/test';
 
-/** A made-up host whose promoted page the test plays. */
-const PROMO = 'https://promo.pelvoria.test';
 const ICON_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAADIAAAAyCAYAAAAeP4ixAAAAqElEQVR4nO3PQRKAIAxDUe5/aXTpODhaTEqs+Ws64bXmnHO/re8x39PrhzLu4PVBmfeQRp9AQNIwV+NICB10N4yGUDBPRhkQOKYE5OkgCwLBRMaYkNeYEpDoEBsyjSkBmRnJgIQxhohtGKK2YYjahiFqG4ZkZIhaIYgqJowoBVHDTCNKQVQwrxEKGBiiFGQVBo5YgaEhskApADYmHYEGLQWc+zzAOaffBgQ9cWKbY9sJAAAAAElFTkSuQmCC',
   'base64',
@@ -69,8 +68,8 @@ async function openAbout(page: Page) {
   await expect(page.getByLabel('About page')).toBeVisible();
 }
 
-async function startTestBuild(page: Page) {
-  await page.goto(TEST_BUILD_URL);
+async function startApp(page: Page) {
+  await page.goto('./');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
 }
 
@@ -79,7 +78,7 @@ test('a banner naming "/about" shows on the about page only, closes, and opens i
 }) => {
   await servePromotion(page);
   await answerGamificationWith(page, bannerDocument(`${PROMO}/offer`));
-  await startTestBuild(page);
+  await startApp(page);
 
   await openAbout(page);
   await expect(banner(page)).toBeVisible();
@@ -114,9 +113,11 @@ test('a banner naming "/about" shows on the about page only, closes, and opens i
   await expect(page.getByLabel('About page')).toBeVisible();
 });
 
-test('an unreachable promoted page shows the packaged error page', async ({ page }) => {
-  await answerGamificationWith(page, bannerDocument('https://unreachable.pelvoria.invalid/offer'));
-  await startTestBuild(page);
+test('an unreachable promoted page (its host does not exist) shows the packaged error page', async ({
+  page,
+}) => {
+  await answerGamificationWith(page, bannerDocument(`${PROMO}/offer`));
+  await startApp(page);
   await openAbout(page);
   await banner(page).getByRole('button', { name: 'See the offer' }).click();
   const shown = page.frameLocator('iframe[title="Web page"]');
@@ -129,7 +130,7 @@ test('with the promoted host cut off the page shows the error page; restored, it
   await answerGamificationWith(page, bannerDocument(`${PROMO}/offer`));
   // The connection to the promoted host drops; the app's packaged pages stay local, as on a phone.
   await page.route(`${PROMO}/**`, (route) => route.abort('internetdisconnected'));
-  await startTestBuild(page);
+  await startApp(page);
   await openAbout(page);
   await banner(page).getByRole('button', { name: 'See the offer' }).click();
   const shown = page.frameLocator('iframe[title="Web page"]');
@@ -148,7 +149,7 @@ for (const location of ['left', 'right'] as const) {
   test(`the icon stands ${location} of its bubble and opens its page`, async ({ page }) => {
     await servePromotion(page);
     await answerGamificationWith(page, iconDocument(location));
-    await startTestBuild(page);
+    await startApp(page);
     await openAbout(page);
     const frame = page.getByRole('button', { name: 'Daily gift' });
     await expect(frame).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { touchDrag } from './support/gestures';
 import { blockOutsideHosts } from './support/network';
 
@@ -9,6 +10,38 @@ async function openApp(page: Page) {
 }
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+
+interface StripFrame {
+  left: number;
+  right: number;
+  top: number;
+  arrowLeft: number;
+  arrowRight: number;
+}
+
+/** Opens the search strip and samples it frame by frame while it opens (the field has the focus by then). */
+function sampleSearchStrip(page: Page): Promise<StripFrame[]> {
+  return page.evaluate(async () => {
+    (document.querySelector('button[aria-label="Search"]') as HTMLElement).click();
+    const reveal = document.querySelector('[data-testid=search-bar-reveal]')!;
+    const arrow = reveal.querySelector('button[aria-label="Close search"]')!;
+    const out: StripFrame[] = [];
+    const start = performance.now();
+    while (performance.now() - start < 600) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const box = reveal.getBoundingClientRect();
+      const arrowBox = arrow.getBoundingClientRect();
+      out.push({
+        left: box.left,
+        right: box.right,
+        top: box.top,
+        arrowLeft: arrowBox.left,
+        arrowRight: arrowBox.right,
+      });
+    }
+    return out;
+  });
+}
 
 test.describe('dashboard', () => {
   test('lays the cards out in slot order with their spans', async ({ page }) => {
@@ -88,6 +121,20 @@ test('About from the app bar shows the version, title, developer and button', as
   await expect(about.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
 });
 
+test("the about page's empty text line keeps the height of a line", async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'About' }).click();
+  const line = page.getByTestId('about-empty-line');
+  await expect(line).toBeAttached();
+  const { height, fontSize } = await line.evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    fontSize: parseFloat(getComputedStyle(el).fontSize),
+  }));
+  // One line of the body style: at least the font's size, less than two lines.
+  expect(height).toBeGreaterThanOrEqual(fontSize);
+  expect(height).toBeLessThan(2 * fontSize * 1.5);
+});
+
 test.describe('search', () => {
   test('typing shows the matching screens and a result opens its gallery', async ({ page }) => {
     await openApp(page);
@@ -106,24 +153,7 @@ test.describe('search', () => {
   }) => {
     await openApp(page);
     const width = page.viewportSize()!.width;
-    // Sampled frame by frame while the strip opens (the field has the focus by then).
-    const samples = await page.evaluate(async () => {
-      (document.querySelector('button[aria-label="Search"]') as HTMLElement).click();
-      const reveal = document.querySelector('[data-testid=search-bar-reveal]')!;
-      const arrow = reveal.querySelector('button[aria-label="Close search"]')!;
-      const out: { left: number; right: number; arrowLeft: number }[] = [];
-      const start = performance.now();
-      while (performance.now() - start < 600) {
-        await new Promise((r) => requestAnimationFrame(r));
-        const box = reveal.getBoundingClientRect();
-        out.push({
-          left: box.left,
-          right: box.right,
-          arrowLeft: arrow.getBoundingClientRect().left,
-        });
-      }
-      return out;
-    });
+    const samples = await sampleSearchStrip(page);
     const opening = samples.filter((s) => s.left > 1);
     expect(opening.length).toBeGreaterThan(0);
     for (const s of samples) expect(Math.abs(s.right - width)).toBeLessThanOrEqual(1);
@@ -160,5 +190,36 @@ test.describe('search', () => {
     await page.goBack();
     await expect(page.getByLabel('About page')).toHaveCount(0);
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  });
+});
+
+test.describe('in a right-to-left language', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test("the toolkit's buttons speak the language", async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByRole('button', { name: 'فتح قائمة التنقل' }).click();
+    await expect(drawer(page)).toBeVisible();
+    await drawer(page).getByText('DEDICATORIAS DORLAMIT').click();
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  });
+
+  test('the search strip stands at the top right and grows leftwards', async ({ page }) => {
+    await openApp(page);
+    const width = page.viewportSize()!.width;
+    const samples = await sampleSearchStrip(page);
+    const opening = samples.filter((s) => s.left > 1);
+    expect(opening.length).toBeGreaterThan(0);
+    const lefts = samples.map((s) => s.left);
+    expect(lefts).toEqual([...lefts].sort((a, b) => b - a));
+    for (const s of samples) expect(Math.abs(s.right - width)).toBeLessThanOrEqual(1);
+    // The field's start (its back arrow, on the right in this direction) shows first.
+    for (const s of samples) expect(Math.abs(s.arrowRight - s.right)).toBeLessThanOrEqual(1);
+    expect(samples.at(-1)!.left).toBeLessThanOrEqual(1);
+    expect(samples[0].top).toBeLessThan(100);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { blockOutsideHosts } from './support/network';
 
 test.beforeEach(async ({ page }) => {
@@ -32,4 +32,24 @@ test('prints nothing to the console while starting', async ({ page }) => {
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await page.waitForTimeout(500);
   expect(lines).toEqual([]);
+});
+
+test('the page carries its content security policy, its icon and no inline script', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('./')).text();
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+  expect(policy?.replaceAll('&#39;', "'")).toMatch(/^default-src 'self'; script-src 'self';/);
+  expect(policy).not.toContain('unsafe-eval');
+  const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const [, attributes, body] of scripts) {
+    expect(attributes).toContain('src=');
+    expect(body.trim()).toBe('');
+  }
+
+  await page.goto('./');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect((await request.get(icon!)).status()).toBe(200);
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import pictureSet from '../src/content/pictureSet.json' with { type: 'json' };
 import { blockOutsideHosts } from './support/network';
 
@@ -306,4 +307,101 @@ test("gives the page's hero the box of its picture, so the flight lands on the p
   for (const side of ['x', 'y', 'width', 'height'] as const) {
     expect(hero[side]).toBeCloseTo(shown[side], 0);
   }
+});
+
+interface FlightFrame {
+  direction: string;
+  oldOpacity: string;
+  newOpacity: string;
+  fit: string;
+}
+
+interface Flight {
+  frames: FlightFrame[];
+  /** The moving box's size at the start and at the end of the flight. */
+  from: { width: number; height: number };
+  to: { width: number; height: number };
+}
+
+/** Samples the hero flight's pseudo-elements on every frame while a flight runs. */
+function sampleFlight(page: Page, start: 'tap' | 'back'): Promise<Flight> {
+  return page.evaluate(async (start) => {
+    if (start === 'tap') (document.querySelector('[data-hero-tag="1"]') as HTMLElement).click();
+    else history.back();
+    const root = document.documentElement;
+    const frames: FlightFrame[] = [];
+    let from = { width: NaN, height: NaN };
+    let to = from;
+    const began = performance.now();
+    while (performance.now() - began < 1500) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const direction = root.dataset.heroFlight;
+      if (!direction) {
+        if (frames.length > 0) break;
+        continue;
+      }
+      const style = (pseudo: string) => getComputedStyle(root, `::view-transition-${pseudo}`);
+      frames.push({
+        direction,
+        oldOpacity: style('old(hero-flight)').opacity,
+        newOpacity: style('new(hero-flight)').opacity,
+        fit: style('new(hero-flight)').objectFit,
+      });
+      const move = document
+        .getAnimations()
+        .find(
+          (a) =>
+            (a.effect as KeyframeEffect | null)?.pseudoElement ===
+            '::view-transition-group(hero-flight)',
+        );
+      const keyframes = (move?.effect as KeyframeEffect | undefined)?.getKeyframes();
+      if (keyframes && keyframes.length >= 2) {
+        const size = (k: ComputedKeyframe) => ({
+          width: parseFloat(String(k.width)),
+          height: parseFloat(String(k.height)),
+        });
+        from = size(keyframes[0]);
+        to = size(keyframes.at(-1)!);
+      }
+    }
+    return { frames, from, to };
+  }, start);
+}
+
+test('the flight shows one picture, opening from the square crop to the whole picture and back', async ({
+  page,
+}) => {
+  await page.goto('./');
+  await page.getByRole('button', { name: gallery.title, exact: true }).click();
+  const grid = page.getByRole('main', { name: 'Gallery page' });
+  const cell = grid.getByRole('button', { name: gallery.items[OPENED].title, exact: true });
+  await expect(cell.getByRole('img')).toHaveCSS('opacity', '1');
+  await expect(page.locator('.navigator-page[data-phase="entering"]')).toHaveCount(0);
+  const square = (await cell.boundingBox())!;
+  const near = (size: { width: number; height: number }, box: { width: number; height: number }) =>
+    Math.abs(size.width - box.width) <= 2 && Math.abs(size.height - box.height) <= 2;
+
+  const opening = await sampleFlight(page, 'tap');
+  const viewer = page.getByRole('region', { name: 'Photo viewer' });
+  await expect(viewer).toBeVisible();
+  const picture = (await viewer
+    .getByRole('img', { name: gallery.items[OPENED].title, exact: true })
+    .boundingBox())!;
+  expect(picture.height).not.toBeCloseTo(picture.width, -1);
+  expect(opening.frames.length).toBeGreaterThan(3);
+  for (const f of opening.frames) {
+    // Only the viewer's picture shows, cover-cropped to the moving box.
+    expect(f).toEqual({ direction: 'push', oldOpacity: '0', newOpacity: '1', fit: 'cover' });
+  }
+  expect(near(opening.from, square)).toBe(true);
+  expect(near(opening.to, picture)).toBe(true);
+
+  const closing = await sampleFlight(page, 'back');
+  await expect(viewer).toHaveCount(0);
+  expect(closing.frames.length).toBeGreaterThan(3);
+  for (const f of closing.frames) {
+    expect(f).toEqual({ direction: 'pop', oldOpacity: '1', newOpacity: '0', fit: 'cover' });
+  }
+  expect(near(closing.from, picture)).toBe(true);
+  expect(near(closing.to, square)).toBe(true);
 });

@@ -4,8 +4,11 @@ import type { AppState } from '../model/AppState';
 import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
 import { NavigationService } from '../navigation/NavigationService';
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver';
-import { PlayerStatusCubit } from '../navigation/PlayerStatusCubit';
-import { IdleRootCubit } from '../navigation/IdleRootCubit';
+import { IdleRootCubitProvider } from '../navigation/IdleRootCubitProvider';
+import {
+  PlayerStatusCubitProvider,
+  usePlayerStatusCubit,
+} from '../navigation/PlayerStatusCubitProvider';
 import { setLayoutDirection, setWindowTitle } from '../platform/appWindow';
 import { SnackBarHost } from '../platform/snackbar/SnackBarHost';
 import { errorReportingNavigatorObserver } from '../platform/errorReporting/navigatorObserver';
@@ -13,22 +16,20 @@ import { AppNavigator } from '../platform/navigator/AppNavigator';
 import { createNavigatorKey, type NavigatorKey } from '../platform/navigator/NavigatorKey';
 import type { NavigatorObserver } from '../platform/navigator/types';
 import { platform } from '../platform/services';
-import { createHolderProvider } from '../platform/state/providers';
 import { AppLanguageProvider } from '../screens/language/languageProviders';
 import { GamificationProvider } from '../services/gamification/GamificationContext';
 import { createGamificationCubit } from '../services/gamification/createGamificationCubit';
 import { RatingPromptService } from '../services/rating/RatingPromptService';
-import { PageTheme } from '../shell/theme/PageTheme';
-import { AppConfigProvider, useAppConfig } from './AppConfigProvider';
+import { PageTheme } from '../content/context/theme/PageTheme';
+import { AppConfigProvider, useAppConfig } from '../content/context/AppConfigProvider';
+import { toolkitLabelsFor } from '../shell/toolkitLabels';
+import { ToolkitLabelsContext } from '../shell/ToolkitLabelsContext';
 import { preloadLaterScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
 
 /** How long after the first frame the screens it left out start loading. */
 const LATER_SCREENS_DELAY_MS = 1000;
-import { isRightToLeft, supportedLocalesFor } from './supportedLocales';
-
-export const PlayerStatusProvider = createHolderProvider<PlayerStatusCubit>('PlayerStatusCubit');
-export const IdleRootProvider = createHolderProvider<IdleRootCubit>('IdleRootCubit');
+import { currentLanguageCode, isRightToLeft, supportedLocalesFor } from './supportedLocales';
 
 export interface AppRootProps {
   config: AppConfig;
@@ -51,22 +52,22 @@ export function AppRoot({ config }: AppRootProps) {
 
   return (
     <AppConfigProvider config={config}>
-      <PlayerStatusProvider.Provider create={() => new PlayerStatusCubit()}>
-        <IdleRootProvider.Provider create={() => new IdleRootCubit()}>
-          <GamificationProvider create={() => createGamificationCubit(config)} eager>
+      <PlayerStatusCubitProvider>
+        <IdleRootCubitProvider>
+          <GamificationProvider create={() => createGamificationCubit(config)}>
             <AppLanguageProvider>
               <MaterialApp navigatorKey={navigatorKey} />
             </AppLanguageProvider>
           </GamificationProvider>
-        </IdleRootProvider.Provider>
-      </PlayerStatusProvider.Provider>
+        </IdleRootCubitProvider>
+      </PlayerStatusCubitProvider>
     </AppConfigProvider>
   );
 }
 
 function MaterialApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const config = useAppConfig();
-  const playerStatus = PlayerStatusProvider.useHolder();
+  const playerStatus = usePlayerStatusCubit();
   const locale = supportedLocalesFor(platform().device.preferredLocales())[0];
   const rtl = isRightToLeft(locale);
 
@@ -90,14 +91,16 @@ function MaterialApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
 
   return (
     <PageTheme theme={config.theme} direction={rtl ? 'rtl' : 'ltr'}>
-      <SnackBarHost>
-        <AppNavigator
-          navigatorKey={navigatorKey}
-          routes={routes}
-          initialRoute={config.homeRoute}
-          observers={observers}
-        />
-      </SnackBarHost>
+      <ToolkitLabelsContext.Provider value={toolkitLabelsFor(currentLanguageCode(locale))}>
+        <SnackBarHost>
+          <AppNavigator
+            navigatorKey={navigatorKey}
+            routes={routes}
+            initialRoute={config.homeRoute}
+            observers={observers}
+          />
+        </SnackBarHost>
+      </ToolkitLabelsContext.Provider>
     </PageTheme>
   );
 }

@@ -2,6 +2,7 @@ import '../platform/fonts/bundledFonts';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { installDiagnosticsHook } from './diagnosticsHook';
 import { main, type AppHost } from './startup';
 import { createPlatform } from '../platform/createPlatform';
 import { connectivityCheckHost, firebaseConfig } from '../content/settings';
@@ -29,12 +30,5 @@ const documentHost: AppHost = {
 
 // main installs the bundle before anything reads it.
 const services = createPlatform({ firebase: firebaseConfig, connectivityCheckHost });
-// What the simulated device did (wallpapers set, analytics events given), for
-// diagnostics and end-to-end tests; nothing of the app reads it.
-Object.assign(window, {
-  pelvoriaDiagnostics: {
-    wallpaper: services.wallpaper,
-    analytics: services.analytics,
-  },
-});
+installDiagnosticsHook(window, services, import.meta.env.MODE);
 void main(services, documentHost);

@@ -4,7 +4,7 @@ import type { AppConfig } from '../model/AppConfig';
 import { ScrollPosition } from '../model/drawer';
 import type { RouteBuilder } from '../platform/navigator/types';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
-import { useAppConfig } from './AppConfigProvider';
+import { useAppConfig } from '../content/context/AppConfigProvider';
 import { LazyAboutScreen, LazyPhotoGalleryScreen } from './lazyScreens';
 
 /** One named route per Activity entry; a later entry with the same route replaces an earlier one. */

@@ -21,7 +21,7 @@ import { tagEventWithActivity } from './tagEventWithActivity';
 vi.mock('../content/appConfig', () => ({ buildAppConfig: vi.fn() }));
 vi.mock('../services/ads/initAds', () => ({ initAds: vi.fn() }));
 vi.mock('./AppRoot', async () => {
-  const { useOptionalAppSettings } = await import('../screens/language/languageProviders');
+  const { useOptionalAppSettings } = await import('../content/context/optionalSettings');
   return {
     AppRoot: ({ config }: { config: AppConfig }) => {
       const settings = useOptionalAppSettings();

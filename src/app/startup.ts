@@ -15,7 +15,7 @@ import { FirebaseAnalyticsTracker } from '../services/analytics/FirebaseAnalytic
 import { reportAppLaunch } from '../services/analytics/reportAppLaunch';
 import { buildAppTree } from './appTree';
 import { initAppState } from './initAppState';
-import { OptionalAppSettingsContext } from '../screens/language/languageProviders';
+import { optionalAppSettingsProvider } from '../content/context/optionalSettings';
 import { overrideProvider } from './ProviderScope';
 import { releaseText } from './releaseText';
 import {
@@ -82,7 +82,7 @@ export function runServicesThenLaunch(): void {
 export function launchApp(_adsResult: void): void {
   const { config, appState } = startupRecords();
   startFirebase();
-  const overrides = [overrideProvider(OptionalAppSettingsContext, optionalSettingsOverride)];
+  const overrides = [overrideProvider(optionalAppSettingsProvider, optionalSettingsOverride)];
   const host = appHost();
   host.mount(buildAppTree(config, appState, overrides));
   platform().frames.afterFrame(() => host.removeLaunchScreen());

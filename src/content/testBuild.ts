@@ -1,6 +1,6 @@
 /**
- * Whether this is an end-to-end test build (`vite build --mode e2e`). The
- * constant is fixed at build time, so what hangs on it is dropped from every
- * other build.
+ * Whether this is a test build (`vite build --mode test`, which the end-to-end
+ * tests run, and the unit tests' mode). The constant is fixed at build time, so
+ * what hangs on it is dropped from a release build.
  */
-export const isEndToEndTestBuild = import.meta.env.MODE === 'e2e';
+export const isTestBuild = import.meta.env.MODE === 'test';

@@ -182,4 +182,3 @@ export class AboutActivity extends Activity {
 }
 
 export const activityKindId = (a: Activity): string => a.kindId;
-export const activityPageName = (a: Activity): string => a.pageName;

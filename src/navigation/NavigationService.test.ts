@@ -1,3 +1,4 @@
+import { flush } from '../platform/testing/flush';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Activity } from '../model/Activity';
 import { ConcurrentModificationError } from './checkedWalk';
@@ -8,7 +9,6 @@ import {
   aboutActivity,
   dashboardActivity,
   fakeNavigator,
-  flush,
   galleryActivity,
   installNavigationFakes,
 } from './testing/navigationFixtures';

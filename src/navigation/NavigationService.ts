@@ -1,6 +1,6 @@
 import { activityKindId, type Activity } from '../model/Activity';
 import { platform } from '../platform/services';
-import { logAnalyticsEvent } from '../services/analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../platform/analytics/logAnalyticsEvent';
 import { checkedWalk } from './checkedWalk';
 import type { NavigationContinuation, NavigationListener } from './NavigationListener';
 

@@ -1,3 +1,5 @@
+import { recordStates } from '../platform/testing/recordStates';
+import { flush } from '../platform/testing/flush';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AboutEntry, DashboardEntry, GalleryEntry } from '../model/ActivityEntry';
 import type { NavigationContinuation, NavigationListener } from './NavigationListener';
@@ -11,7 +13,6 @@ import {
   aboutActivity,
   DASHBOARD_ROUTE,
   dashboardActivity,
-  flush,
   GALLERY_ROUTE,
   galleryActivity,
   installNavigationFakes,
@@ -56,6 +57,14 @@ describe('applyRouteOrientation', () => {
     applyRouteOrientation(cubit, undefined);
     expect(cubit.state.status).toBe(expected);
     expect(fakes.setAllowed).not.toHaveBeenCalled();
+  });
+
+  it('emits the unchanged status on the first route change only', () => {
+    const cubit = new PlayerStatusCubit();
+    const states = recordStates(cubit);
+    applyRouteOrientation(cubit, DASHBOARD_ROUTE);
+    applyRouteOrientation(cubit, undefined);
+    expect(states).toEqual([new PlayerStatus()]);
   });
 
   it('survives an orientation request that fails', async () => {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Argb, AssetImage } from '../model/values';
 import { platform } from '../platform/services';
-import { cssColor } from './theme/cssColor';
+import { cssColor } from '../content/context/theme/cssColor';
 
 /** CSS `url()` of a packaged asset; quotes and backslashes in the address are escaped. */
 export function assetImageCss(image: AssetImage): string {

@@ -59,4 +59,3 @@ export function fakeNavigator(log: string[] = []) {
 }
 
 /** Lets pending promise reactions run. */
-export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,24 +1,29 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flyHero, heroFlightSupported } from './flyHero';
+import { flyHero, heroFlightSupported, type FlightOptions } from './flyHero';
 import { Hero } from './Hero';
 
 type Update = () => Promise<void>;
 
 /** A stand-in for the browser's view transitions that records the named elements of each snapshot. */
-function stubViewTransitions() {
+function stubViewTransitions({ skipped = false } = {}) {
   const snapshots: string[][] = [];
   let finish!: () => void;
   const named = () =>
     [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')]
       .filter((e) => e.style.viewTransitionName !== '')
-      .map((e) => `${e.querySelector('span')?.dataset.where}:${e.style.viewTransitionName}`);
+      .map((e) => `${e.querySelector('span')?.dataset.where}:${e.style.viewTransitionName}`)
+      .concat(document.documentElement.dataset.heroFlight ?? []);
   const start = vi.fn((update: Update) => {
     snapshots.push(named());
     const updateCallbackDone = update().then(() => void snapshots.push(named()));
     const finished = updateCallbackDone.then(() => new Promise<void>((r) => (finish = r)));
-    return { updateCallbackDone, finished };
+    // A transition cut short by the next one: its animation never becomes ready.
+    const ready = skipped
+      ? Promise.reject(new DOMException('Transition was skipped', 'AbortError'))
+      : updateCallbackDone;
+    return { updateCallbackDone, finished, ready };
   });
   Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true });
   return { start, snapshots, named, finish: () => finish() };
@@ -61,28 +66,48 @@ describe('flyHero', () => {
   it('just runs the update where view transitions are missing', async () => {
     const open = renderScreens();
     expect(heroFlightSupported()).toBe(false);
-    await act(() => flyHero(open, { tag: '3' }));
+    await act(() => flyHero(open, { tag: '3', direction: 'push' }));
     expect(document.querySelectorAll('[data-hero-tag="3"]')).toHaveLength(2);
   });
 
   it('names the showing source in the old snapshot and the showing target in the new one', async () => {
     const vt = stubViewTransitions();
     const open = renderScreens();
-    await act(() => flyHero(open, { tag: '3' }));
-    expect(vt.snapshots).toEqual([['grid:hero-flight'], ['viewer:hero-flight']]);
+    await act(() => flyHero(open, { tag: '3', direction: 'push' }));
+    // The page's flight direction picks which end's picture flies (styles key on it).
+    expect(vt.snapshots).toEqual([
+      ['grid:hero-flight', 'push'],
+      ['viewer:hero-flight', 'push'],
+    ]);
     await act(async () => vt.finish());
     expect(vt.named()).toEqual([]);
   });
 
-  it.each([
-    ['during a gesture', { tag: '3', gesture: true }],
-    ['without a source of the tag', { tag: '9' }],
+  it.each<[string, FlightOptions]>([
+    ['during a gesture', { tag: '3', direction: 'push', gesture: true }],
+    ['without a source of the tag', { tag: '9', direction: 'push' }],
   ])('does not fly %s', async (_n, options) => {
     const vt = stubViewTransitions();
     const open = renderScreens();
     await act(() => flyHero(open, options));
     expect(vt.start).not.toHaveBeenCalled();
     expect(document.querySelectorAll('[data-hero-tag="3"]')).toHaveLength(2);
+  });
+
+  it('leaves no unhandled failure when the flight is skipped, and the route still changes', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      stubViewTransitions({ skipped: true });
+      const open = renderScreens();
+      await act(() => flyHero(open, { tag: '3', direction: 'push' }));
+      expect(document.querySelectorAll('[data-hero-tag="3"]')).toHaveLength(2);
+      // Unhandled rejections are reported after the microtasks have run out.
+      await new Promise((r) => setTimeout(r, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it("fails with the update's own failure", async () => {
@@ -94,7 +119,7 @@ describe('flyHero', () => {
         () => {
           throw failure;
         },
-        { tag: '3' },
+        { tag: '3', direction: 'push' },
       ),
     ).rejects.toBe(failure);
   });

@@ -1,9 +1,15 @@
 import { flushSync } from 'react-dom';
 import { showingHero } from './heroRegistry';
+import './heroFlight.css';
 
 export interface FlightOptions {
   /** The tag whose hero flies from the showing source to the showing target. */
   tag: string;
+  /**
+   * Whether the update pushes the route whose hero flies in (the flight shows
+   * the target's picture) or pops it (the flight shows the source's picture).
+   */
+  direction: 'push' | 'pop';
   /** A user gesture (the back swipe) drives the change: no flight then. */
   gesture?: boolean;
 }
@@ -13,7 +19,11 @@ export const TARGET_DECODE_WAIT_MS = 300;
 
 const FLIGHT_NAME = 'hero-flight';
 
+let flights = 0;
+let current = 0;
+
 interface ViewTransitionLike {
+  readonly ready: Promise<void>;
   readonly finished: Promise<void>;
   readonly updateCallbackDone: Promise<void>;
 }
@@ -46,10 +56,21 @@ export async function flyHero(update: () => void, options: FlightOptions): Promi
   }
   let named: HTMLElement[] = [source];
   source.style.viewTransitionName = FLIGHT_NAME;
-  const clear = () => {
+  const root = document.documentElement;
+  root.dataset.heroFlight = options.direction;
+  const clearNames = () => {
     for (const element of named) element.style.viewTransitionName = '';
     named = [];
   };
+  const clear = () => {
+    clearNames();
+    // A later flight may have started meanwhile: its direction stays.
+    if (current !== flight) return;
+    delete root.dataset.heroFlight;
+    delete root.dataset.heroLanding;
+  };
+  const flight = ++flights;
+  current = flight;
   let updated = false;
   let updateError: { error: unknown } | undefined;
   const applyUpdate = () => {
@@ -63,15 +84,21 @@ export async function flyHero(update: () => void, options: FlightOptions): Promi
   try {
     const transition = start(async () => {
       // Only one element may carry the name in each snapshot.
-      clear();
+      clearNames();
       applyUpdate();
       const target = showingHero(options.tag);
       // A target scrolled out of sight gets no flight; the source fades with its page.
-      if (updateError || !target || !onScreen(target)) return;
+      if (updateError || !target || !onScreen(target)) {
+        root.dataset.heroLanding = 'none';
+        return;
+      }
       target.style.viewTransitionName = FLIGHT_NAME;
       named = [target];
       await pictureDecoded(target);
     });
+    // A flight cut short by the next route change (a back press at once) rejects `ready`;
+    // the change itself still applies, so that is no failure.
+    transition.ready.catch(() => undefined);
     transition.finished.then(clear, clear);
     await transition.updateCallbackDone.catch(() => undefined);
   } catch {

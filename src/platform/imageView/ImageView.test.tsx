@@ -1,3 +1,4 @@
+import { flush } from '../testing/flush';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetNotFoundError } from '../assets/AssetStore';
@@ -21,11 +22,12 @@ function renderView(assets: FakeAssetStore, props: Partial<ImageViewProps> = {})
     <ImageViewContext.Provider value={{ assets: () => assets, urls }}>
       <ImageView path={THUMB} alt="Sunrise" errorColor="rgb(176, 0, 32)" {...props} />
     </ImageViewContext.Provider>,
+    // These tests follow each load the view starts; StrictMode's replayed effect would start one more.
+    { reactStrictMode: false },
   );
   return { ...view, urls };
 }
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const progress = () => screen.getByRole('progressbar', { name: 'Loading picture' });
 const picture = () => screen.getByRole('img', { name: 'Sunrise' }) as HTMLImageElement;
 
@@ -36,7 +38,7 @@ async function decodePicture() {
     configurable: true,
   });
   fireEvent.load(picture());
-  await flush();
+  await act(flush);
 }
 
 describe('the image view', () => {
@@ -44,7 +46,7 @@ describe('the image view', () => {
     const assets = new FakeAssetStore({ [THUMB]: bytes });
     const load = assets.hold(THUMB);
     renderView(assets);
-    await flush();
+    await act(flush);
     expect(progress()).not.toHaveAttribute('aria-valuenow');
     act(() => load.progress(100, undefined));
     expect(progress()).not.toHaveAttribute('aria-valuenow');
@@ -56,7 +58,7 @@ describe('the image view', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const { container } = renderView(new FakeAssetStore({ [THUMB]: bytes }));
-      await flush();
+      await act(flush);
       // Loaded but not yet decoded: nothing shows through.
       expect(picture().style.opacity).toBe('0');
       await decodePicture();
@@ -65,7 +67,9 @@ describe('the image view', () => {
       const indicator = screen.getByTestId('image-progress');
       expect(indicator.style.opacity).toBe('0');
       expect(indicator.style.transition).toBe('opacity 1000ms ease-out');
-      act(() => vi.advanceTimersByTime(INDICATOR_FADE_OUT_MS));
+      act(() => {
+        vi.advanceTimersByTime(INDICATOR_FADE_OUT_MS);
+      });
       expect(container.querySelector('[data-testid="image-progress"]')).toBeNull();
       expect(picture().style.objectFit).toBe('cover');
     } finally {
@@ -80,10 +84,10 @@ describe('the image view', () => {
     'shows the error icon in the error colour when the picture %s',
     async (_n, assets, decodeFails) => {
       renderView(assets);
-      await flush();
+      await act(flush);
       if (decodeFails) {
         fireEvent.error(picture());
-        await flush();
+        await act(flush);
       }
       const icon = screen.getByRole('img', { name: 'Sunrise could not be loaded' });
       expect(icon).toHaveAttribute('data-glyph', 'e237');
@@ -95,7 +99,7 @@ describe('the image view', () => {
   it('falls back to the other path when the first is missing', async () => {
     const assets = new FakeAssetStore({ [PICTURE]: bytes });
     const { urls } = renderView(assets, { fallbackPath: PICTURE });
-    await flush();
+    await act(flush);
     expect(assets.loads).toEqual([THUMB, PICTURE]);
     expect(picture().getAttribute('src')).toMatch(/^fake-picture:/);
     expect(urls.types).toEqual(['image/jpeg']);
@@ -115,10 +119,10 @@ describe('the image view', () => {
     );
     const assets = new FakeAssetStore({ [THUMB]: bytes });
     const { urls, unmount } = renderView(assets);
-    await flush();
+    await act(flush);
     expect(assets.loads).toEqual([]);
     act(() => reveal());
-    await flush();
+    await act(flush);
     expect(assets.loads).toEqual([THUMB]);
     expect(urls.live.size).toBe(1);
     unmount();

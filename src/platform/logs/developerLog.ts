@@ -13,7 +13,8 @@ const LIMIT = 500;
 export function developerLog(message: string): void {
   records.push({ time: Date.now(), message });
   if (records.length > LIMIT) records.splice(0, records.length - LIMIT);
-  if (import.meta.env?.DEV) console.debug(message);
+  // Tests read the records instead, so their output stays clean.
+  if (import.meta.env?.MODE === 'development') console.debug(message);
 }
 
 export function developerLogRecords(): readonly DeveloperLogRecord[] {

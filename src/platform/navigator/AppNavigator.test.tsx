@@ -208,7 +208,9 @@ describe('AppNavigator', () => {
     act(() => void nav.pushNamed('/a'));
     expect(layerOf('Page A')).toHaveAttribute('data-phase', 'entering');
     expect(screen.getByText(/Count 0/)).toBeVisible();
-    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    act(() => {
+      vi.advanceTimersByTime(PAGE_TRANSITION_MS);
+    });
     expect(layerOf('Page A')).toHaveAttribute('data-phase', 'idle');
     expect(screen.getByText(/Count 0/)).not.toBeVisible();
 
@@ -216,7 +218,9 @@ describe('AppNavigator', () => {
     expect(layerOf('Page A')).toHaveAttribute('data-phase', 'exiting');
     expect(layerOf('Page A')).toHaveAttribute('inert');
     expect(screen.getByText(/Count 0 current/)).toBeVisible();
-    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    act(() => {
+      vi.advanceTimersByTime(PAGE_TRANSITION_MS);
+    });
     expect(screen.queryByText('Page A')).toBeNull();
 
     act(() => void nav.pushNamed('/a', undefined, { noTransition: true }));

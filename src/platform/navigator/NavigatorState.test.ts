@@ -1,3 +1,4 @@
+import { flush } from '../testing/flush';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from './NavigatorState';
 import { RouteNotFoundError } from './RouteNotFoundError';
@@ -30,8 +31,6 @@ function setUp() {
   const names = () => nav.routes.map(label);
   return { nav, log, names };
 }
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('stack and observers', () => {
   it('tells every observer of the initial route once, in list order, with no previous route', () => {

@@ -12,11 +12,10 @@ export const PreferenceKeys = {
 } as const;
 
 /**
- * Read by end-to-end test builds only, so every other build drops it: the
+ * Read by test builds only, so a release build drops it: the
  * gamification document their canned responder answers.
  */
 export const testGamificationDocumentKey = 'e2e_gamification_document';
 
 export type PreferenceKey =
-  | (typeof PreferenceKeys)[keyof typeof PreferenceKeys]
-  | typeof testGamificationDocumentKey;
+  (typeof PreferenceKeys)[keyof typeof PreferenceKeys] | typeof testGamificationDocumentKey;

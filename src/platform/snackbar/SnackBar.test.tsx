@@ -62,7 +62,9 @@ describe('the snack bar host', () => {
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(queue.getShown()?.reason).toBe('action');
-    act(() => vi.advanceTimersByTime(SNACK_BAR_ANIMATION_MS));
+    act(() => {
+      vi.advanceTimersByTime(SNACK_BAR_ANIMATION_MS);
+    });
     expect(screen.queryByText('Back online')).toBeNull();
   });
 

@@ -3,13 +3,16 @@ import { valueEquals } from '../equality';
 export type Listener<S> = (state: S) => void;
 
 /**
- * Keeps one current state and emits immutable, value-compared states: a state
- * equal to the current one is never emitted, and emits after close are ignored.
+ * Keeps one current state and emits immutable, value-compared states. Once it
+ * has emitted a state, a state equal to the current one is not emitted; the
+ * first emit always goes out, even one equal to the initial state. Emits after
+ * close are ignored.
  */
 export class StateHolder<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
+  private hasEmitted = false;
 
   constructor(initial: S) {
     this.current = initial;
@@ -25,7 +28,8 @@ export class StateHolder<S> {
 
   /** Returns true when the state changed and subscribers were told. */
   protected emit(next: S): boolean {
-    if (this.closed || valueEquals(next, this.current)) return false;
+    if (this.closed || (this.hasEmitted && valueEquals(next, this.current))) return false;
+    this.hasEmitted = true;
     this.current = next;
     for (const l of [...this.listeners]) l(next);
     return true;

@@ -17,12 +17,13 @@ export class FakeWebViewHost {
       this.loadedFiles.push(path);
     },
   };
-  private created = false;
+  private reportedTo: InAppWebViewProps['onWebViewCreated'];
 
   readonly WebView = (props: InAppWebViewProps) => {
     this.props = props;
-    if (!this.created) {
-      this.created = true;
+    // Each new owner callback hears of the creation, as a remounted view reports it again.
+    if (this.reportedTo !== props.onWebViewCreated) {
+      this.reportedTo = props.onWebViewCreated;
       queueMicrotask(() => props.onWebViewCreated?.(this.controller));
     }
     return <div data-testid="fake-web-view" data-url={props.initialUrl} />;

@@ -16,6 +16,9 @@ const options: WebViewOptions = {
   ios: { allowsInlineMediaPlayback: true },
 };
 
+/** Each event once, in order (StrictMode starts the first load twice). */
+const distinct = (events: string[]) => [...new Set(events)];
+
 function renderView(url: string, probe: (url: string) => Promise<void> = async () => {}) {
   const events: string[] = [];
   let controller: WebViewController | undefined;
@@ -31,7 +34,7 @@ function renderView(url: string, probe: (url: string) => Promise<void> = async (
     />,
   );
   return {
-    events,
+    events: () => distinct(events),
     frame: () => view.container.querySelector('iframe'),
     controller: () => controller!,
   };
@@ -44,7 +47,7 @@ describe('IframeWebView', () => {
       const probe = vi.fn(async () => {});
       const { events, frame } = renderView(url, probe);
       await waitFor(() =>
-        expect(events).toEqual(['progress 0', 'error Only web addresses are shown']),
+        expect(events()).toEqual(['progress 0', 'error Only web addresses are shown']),
       );
       expect(probe).not.toHaveBeenCalled();
       expect(frame()).toBeNull();
@@ -55,7 +58,7 @@ describe('IframeWebView', () => {
     const { events, frame } = renderView('https://unreachable.example.com/', async () => {
       throw new TypeError('Failed to fetch');
     });
-    await waitFor(() => expect(events).toEqual(['progress 0', 'error Failed to fetch']));
+    await waitFor(() => expect(events()).toEqual(['progress 0', 'error Failed to fetch']));
     expect(frame()).toBeNull();
   });
 
@@ -68,7 +71,7 @@ describe('IframeWebView', () => {
     );
     expect(frame()!.getAttribute('allow')).toBe('autoplay');
     act(() => void frame()!.dispatchEvent(new Event('load')));
-    expect(events).toEqual(['progress 0', 'progress 100', 'stop']);
+    expect(events()).toEqual(['progress 0', 'progress 100', 'stop']);
   });
 
   it("never lets a page of the app's own origin keep it", async () => {

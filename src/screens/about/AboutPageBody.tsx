@@ -1,8 +1,8 @@
-import { useAppConfig } from '../../app/AppConfigProvider';
+import { useAppConfig } from '../../content/context/AppConfigProvider';
 import type { AboutActivity } from '../../model/Activity';
-import { cssColor } from '../../shell/theme/cssColor';
-import { textRoleCss } from '../../shell/theme/textStyleCss';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { aboutVersionLine } from './aboutVersionLine';
 import { DeveloperPageButton } from './DeveloperPageButton';
 
@@ -50,7 +50,14 @@ export function AboutPageBody({ activity }: { activity: AboutActivity }) {
       {gap(8)}
       <DeveloperPageButton url={activity.developerPageUrl} />
       {gap(16)}
-      <p style={{ ...textRoleCss(theme, 'bodyMedium'), margin: 0, padding: '0 16px' }} />
+      {/* An empty text still takes one line; a zero-width space keeps that line box. */}
+      <p
+        data-testid="about-empty-line"
+        aria-hidden
+        style={{ ...textRoleCss(theme, 'bodyMedium'), margin: 0, padding: '0 16px' }}
+      >
+        {'\u200B'}
+      </p>
       {gap(32)}
       {flexGap(3)}
       {flexGap(1)}

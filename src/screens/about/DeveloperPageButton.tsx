@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import { openExternalUrl } from '../../navigation/openExternalUrl';
-import { cssColor, cssColorWithOpacity } from '../../shell/theme/cssColor';
-import { textRoleCss } from '../../shell/theme/textStyleCss';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor, cssColorWithOpacity } from '../../content/context/theme/cssColor';
+import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 

@@ -1,15 +1,15 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useMemo, useRef, type RefObject, type UIEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type RefObject, type UIEvent } from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import { currentScreenSize } from '../../platform/screen/useScreenSize';
 import { useHolderListener, useHolderState } from '../../platform/state/hooks';
 import { useSnackBars } from '../../platform/snackbar/useSnackBars';
 import { CentredOverlay } from '../../shell/scaffold/CentredOverlay';
-import { cssColor } from '../../shell/theme/cssColor';
-import { textRoleCss } from '../../shell/theme/textStyleCss';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { galleryBodyOf } from './galleryBody';
-import { useGalleryCubit } from './galleryCubitContext';
+import { useGalleryCubit } from './GalleryCubitProvider';
 import { onGalleryScroll, type GalleryScrollPosition } from './galleryScroll';
 import { CRITICAL_ERROR_TITLE, ERROR_SNACK_BAR_DURATION_MS } from './galleryTexts';
 import { onGalleryState, type GalleryScreenHost } from './onGalleryState';
@@ -21,10 +21,15 @@ export interface GalleryBodyViewProps {
   activity: PhotoGalleryActivity;
   /** The screen's scroller; kept by the screen so its offset outlives a rebuilt body. */
   scrollRef: RefObject<HTMLDivElement | null>;
+  /**
+   * The grid's offset as the user left it, kept by the screen: the grid that a
+   * reload builds anew (after a rotation) opens there again.
+   */
+  keptOffset: { current: number };
 }
 
 /** The gallery's body for its current state, and the listener that reacts to each new state. */
-export function GalleryBodyView({ activity, scrollRef }: GalleryBodyViewProps) {
+export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBodyViewProps) {
   const gallery = useGalleryCubit();
   const state = useHolderState(gallery);
   const snackBars = useSnackBars();
@@ -32,6 +37,7 @@ export function GalleryBodyView({ activity, scrollRef }: GalleryBodyViewProps) {
 
   const host: GalleryScreenHost = {
     jumpToTop: () => {
+      keptOffset.current = 0;
       if (scrollRef.current) scrollRef.current.scrollTop = 0;
     },
     showErrorSnackBar: (message) => {
@@ -60,11 +66,20 @@ export function GalleryBodyView({ activity, scrollRef }: GalleryBodyViewProps) {
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const position = scrollPositionOf(e.currentTarget, lastOffset.current);
     lastOffset.current = position.pixels;
+    keptOffset.current = position.pixels;
     onGalleryScroll(position, gallery);
   };
 
   // Once per state: an unknown state is reported once, not on every render.
   const body = useMemo(() => galleryBodyOf(state), [state]);
+  const showsGrid = body.kind === 'grid';
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (!showsGrid || !scroller) return;
+    // The new layout may be shorter than the one the offset was taken in.
+    const end = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+    scroller.scrollTop = Math.min(keptOffset.current, end);
+  }, [showsGrid, scrollRef, keptOffset]);
   switch (body.kind) {
     case 'grid':
       return (

@@ -1,3 +1,5 @@
+import { flush } from '../../platform/testing/flush';
+import { recordStates } from '../../platform/testing/recordStates';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StaticGalleryRepository, StaticGallerySource } from '../../model/gallery';
 import { AssetNetworkError } from '../../platform/assets/AssetStore';
@@ -13,7 +15,6 @@ import {
   GalleryLoading,
   GalleryRefreshError,
   GalleryRefreshing,
-  type GalleryState,
 } from './GalleryState';
 import {
   ERROR_MESSAGE,
@@ -21,7 +22,7 @@ import {
   NETWORK_ERROR_MESSAGE,
   NETWORK_ERROR_TITLE,
 } from './galleryTexts';
-import { flush, galleryItem, ScriptedGalleryRepository } from './testing/galleryFixtures';
+import { galleryItem, ScriptedGalleryRepository } from './testing/galleryFixtures';
 
 const items = [galleryItem(1), galleryItem(2), galleryItem(3)];
 const phone = { width: 400, height: 800 };
@@ -37,9 +38,7 @@ function galleryOver(repository: ScriptedGalleryRepository | StaticGalleryReposi
   const connectivity = new FakeConnectivity();
   const dns = new FakeHostLookup();
   const cubit = new GalleryCubit(repository, { connectivity, dns });
-  const states: GalleryState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return { cubit, states, connectivity, dns };
+  return { cubit, states: recordStates(cubit), connectivity, dns };
 }
 
 const timeout = () => Object.assign(new Error('Request timed out'), { name: 'TimeoutError' });

@@ -57,8 +57,6 @@ export class GalleryLoaded extends GalleryWithItems {}
 
 export class GalleryRefreshing extends GalleryWithItems {}
 
-export class GalleryPaged extends GalleryWithItems {}
-
 export class GalleryPaging extends GalleryWithItems {}
 
 export class GalleryConnectionRestored extends GalleryWithItems {}

@@ -10,7 +10,7 @@ import {
   installFakePlatform,
   type FakePlatformServices,
 } from '../../platform/testing/fakePlatform';
-import { cssColor } from '../../shell/theme/cssColor';
+import { cssColor } from '../../content/context/theme/cssColor';
 import { GALLERY_ROUTE, renderPage, testContent } from '../../shell/testing/shellFixtures';
 import { pushPhotoViewer } from '../viewer/pushPhotoViewer';
 import { clearDeveloperLog, developerLogRecords } from '../../platform/logs/developerLog';
@@ -123,12 +123,13 @@ describe('the gallery screen', () => {
     'replaces the grid by the retry box on %s, and retries',
     async (_n, failure, title, text, reported) => {
       const source = new ScriptedSource(items);
-      source.thenFail(failure);
+      source.failUntilRecovered(failure);
       renderGallery(source);
       await settle();
       const box = screen.getByRole('alertdialog', { name: title });
       expect(box).toHaveTextContent(text);
-      expect(hook).toEqual(reported);
+      expect(new Set(hook)).toEqual(new Set(reported));
+      source.recover();
       await userEvent.click(within(box).getByRole('button', { name: 'Try again' }));
       await settle();
       expect(tiles()).toHaveLength(3);

@@ -1,46 +1,45 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
-import { StaticGalleryRepository, type StaticGallerySource } from '../../model/gallery';
+import type { StaticGallerySource } from '../../model/gallery';
 import { useScreenSize } from '../../platform/screen/useScreenSize';
 import { SnackBarScope } from '../../platform/snackbar/SnackBarHost';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
 import { GalleryBodyView } from './GalleryBodyView';
-import { GalleryCubit } from './GalleryCubit';
-import { GalleryCubitContext } from './galleryCubitContext';
+import { GalleryCubitProvider, useGalleryCubit } from './GalleryCubitProvider';
 
 /**
  * The screen of one gallery: its pictures as a grid inside the activity
  * frame. It loads them on mount and again whenever the screen size changes
- * (a rotation shows the spinner and reloads).
+ * (a rotation shows the spinner and reloads, and the grid comes back at the
+ * user's offset).
  */
 export function PhotoGalleryScreen({ activity }: { activity: PhotoGalleryActivity }) {
-  const gallery = useOwnGalleryCubit(activity.source);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const { width, height } = useScreenSize();
-
-  useEffect(() => {
-    void gallery.loadGallery({ width, height });
-  }, [gallery, width, height]);
-
+  const keptOffset = useRef(0);
   return (
     <SnackBarScope>
       <ActivityScaffold
         activity={activity}
         body={
-          <GalleryCubitContext.Provider key={sourceKey(activity.source)} value={gallery}>
-            <GalleryBodyView activity={activity} scrollRef={scrollRef} />
-          </GalleryCubitContext.Provider>
+          <GalleryCubitProvider key={sourceKey(activity.source)} source={activity.source}>
+            <GalleryBodyView activity={activity} scrollRef={scrollRef} keptOffset={keptOffset} />
+            {/* After the body, so that its listeners hear the first load's states. */}
+            <GalleryLoader />
+          </GalleryCubitProvider>
         }
       />
     </SnackBarScope>
   );
 }
 
-/** The screen's GalleryCubit over the source: created with the screen, closed when it goes. */
-function useOwnGalleryCubit(source: StaticGallerySource): GalleryCubit {
-  const gallery = useMemo(() => new GalleryCubit(new StaticGalleryRepository(source)), [source]);
-  useEffect(() => () => gallery.close(), [gallery]);
-  return gallery;
+/** Loads the provided gallery for the current screen size, again on each change. */
+function GalleryLoader() {
+  const gallery = useGalleryCubit();
+  const { width, height } = useScreenSize();
+  useEffect(() => {
+    void gallery.loadGallery({ width, height });
+  }, [gallery, width, height]);
+  return null;
 }
 
 const sourceKeys = new WeakMap<StaticGallerySource, string>();

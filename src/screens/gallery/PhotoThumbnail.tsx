@@ -1,8 +1,8 @@
 import type { GalleryItem } from '../../model/gallery';
 import { Hero } from '../../platform/hero';
 import { ImageView } from '../../platform/imageView';
-import { cssColor } from '../../shell/theme/cssColor';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { thumbnailPathOf } from './thumbnailPath';
 
 /**

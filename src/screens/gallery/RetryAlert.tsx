@@ -1,10 +1,8 @@
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
+import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { useThemeData } from '../../content/context/theme/useThemeData';
+import { DialogBox } from '../viewer/DialogBox';
 import { RETRY_LABEL } from './galleryTexts';
 
 export interface RetryAlertProps {
@@ -15,46 +13,58 @@ export interface RetryAlertProps {
 
 /** A failed load's box in the page: title, message and "Try again". It keeps no state. */
 export function RetryAlert({ title, message, onRetry }: RetryAlertProps) {
+  const theme = useThemeData();
   return (
     <InPageAlert title={title}>
-      <DialogContent>
-        <DialogContentText style={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
+      <div
+        style={{
+          ...textRoleCss(theme, 'titleMedium'),
+          padding: '20px 24px 24px',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {message}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
         <Button variant="text" onClick={onRetry}>
           {RETRY_LABEL}
         </Button>
-      </DialogActions>
+      </div>
     </InPageAlert>
   );
 }
 
 /**
  * The alert-dialog look standing in the page as its body: no barrier, no
- * dismissal, inset 40 horizontally and 24 vertically from the page's edges.
+ * dismissal, inset 40 horizontally and 24 vertically from the page's edges,
+ * with the alert dialog's own spacing around its title, content and actions.
  */
 export function InPageAlert({ title, children }: { title: string; children?: ReactNode }) {
+  const theme = useThemeData();
   return (
     <div
       style={{
         position: 'absolute',
         inset: 0,
-        padding: '24px 40px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        boxSizing: 'border-box',
+        overflow: 'auto',
       }}
     >
-      <Paper
-        role="alertdialog"
-        aria-label={title}
-        elevation={24}
-        style={{ minWidth: 280, maxWidth: 560, maxHeight: '100%', overflow: 'auto' }}
-      >
-        <DialogTitle component="h2">{title}</DialogTitle>
+      <DialogBox role="alertdialog" aria-label={title}>
+        <h2
+          style={{
+            ...textRoleCss(theme, 'titleLarge'),
+            margin: 0,
+            // The title alone keeps the gap the content would leave below it.
+            padding: children ? '24px 24px 0' : '24px 24px 20px',
+          }}
+        >
+          {title}
+        </h2>
         {children}
-      </Paper>
+      </DialogBox>
     </div>
   );
 }

@@ -16,6 +16,7 @@ export class AppLanguageContainer {
   private current: AsyncValueHolder<AppLanguage> | undefined;
   private available: AsyncValueHolder<readonly AppLanguage[]> | undefined;
   private selected: SelectedAppLanguageNotifier | undefined;
+  private closed = false;
 
   constructor(
     readonly settings: OptionalAppSettings | undefined,
@@ -39,7 +40,12 @@ export class AppLanguageContainer {
     return (this.selected ??= new SelectedAppLanguageNotifier(this.currentAppLanguage));
   }
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   close(): void {
+    this.closed = true;
     this.selected?.close();
     this.current?.close();
     this.available?.close();

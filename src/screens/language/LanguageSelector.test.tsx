@@ -11,6 +11,10 @@ afterEach(cleanup);
 /** A repository whose answers the test gives, one request at a time. */
 class ScriptedRepository implements AppLanguageRepository {
   readonly pending: { resolve: (v: AppLanguage[]) => void; reject: (e: Error) => void }[] = [];
+  /** The request now on screen (StrictMode's remount makes one more at the start). */
+  get last() {
+    return this.pending[this.pending.length - 1];
+  }
   currentLanguage(): Promise<AppLanguage> {
     return new Promise(() => {});
   }
@@ -36,7 +40,7 @@ describe('LanguageSelector', () => {
     renderSelector(repository);
     expect(spinner()).toBeInTheDocument();
     await act(async () =>
-      repository.pending[0].reject(new Error('AppLanguageRepository is not supported')),
+      repository.last.reject(new Error('AppLanguageRepository is not supported')),
     );
     expect(spinner()).toBeNull();
     expect(retry()).toBeInTheDocument();
@@ -45,12 +49,13 @@ describe('LanguageSelector', () => {
   it('asks again on "Try load again", keeping the error on screen while the request runs', async () => {
     const repository = new ScriptedRepository();
     renderSelector(repository);
-    await act(async () => repository.pending[0].reject(new Error('unsupported')));
+    await act(async () => repository.last.reject(new Error('unsupported')));
+    const before = repository.pending.length;
     await userEvent.click(retry()!);
-    expect(repository.pending).toHaveLength(2);
+    expect(repository.pending).toHaveLength(before + 1);
     expect(spinner()).toBeNull();
     expect(retry()).toBeInTheDocument();
-    await act(async () => repository.pending[1].reject(new Error('unsupported')));
+    await act(async () => repository.last.reject(new Error('unsupported')));
     expect(retry()).toBeInTheDocument();
   });
 
@@ -58,7 +63,7 @@ describe('LanguageSelector', () => {
     const repository = new ScriptedRepository();
     renderSelector(repository);
     await act(async () =>
-      repository.pending[0].resolve([new AppLanguage('Español'), new AppLanguage('English')]),
+      repository.last.resolve([new AppLanguage('Español'), new AppLanguage('English')]),
     );
     await userEvent.click(screen.getByRole('combobox'));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Español', 'English']);

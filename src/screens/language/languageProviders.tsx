@@ -1,18 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import type { OptionalAppSettings } from '../../model/settings';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useOptionalAppSettings } from '../../content/context/optionalSettings';
 import { AppLanguageContainer } from './AppLanguageContainer';
 import type { AppLanguageRepository } from './AppLanguageRepository';
-
-/**
- * The optional app settings (the language selector's); the launch overrides
- * it with AppConfig's value, which is none in this build.
- */
-export const OptionalAppSettingsContext = createContext<OptionalAppSettings | undefined>(undefined);
-OptionalAppSettingsContext.displayName = 'OptionalAppSettings';
-
-export function useOptionalAppSettings(): OptionalAppSettings | undefined {
-  return useContext(OptionalAppSettingsContext);
-}
 
 /** Whether the app bars show the language button in place of the title. */
 export function useShowsLanguageButton(): boolean {
@@ -32,11 +21,17 @@ export function AppLanguageProvider({
   children?: ReactNode;
 }) {
   const settings = useOptionalAppSettings();
-  const container = useMemo(
+  const [container, setContainer] = useState(
     () => new AppLanguageContainer(settings, createRepository),
-    [settings, createRepository],
   );
-  useEffect(() => () => container.close(), [container]);
+  useEffect(() => {
+    // New settings make new providers; so does a remount, which closed the last ones.
+    if (container.isClosed || container.settings !== settings) {
+      setContainer(new AppLanguageContainer(settings, createRepository));
+      return undefined;
+    }
+    return () => container.close();
+  }, [container, settings, createRepository]);
   return <AppLanguageContext.Provider value={container}>{children}</AppLanguageContext.Provider>;
 }
 

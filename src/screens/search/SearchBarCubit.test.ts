@@ -1,3 +1,4 @@
+import { recordStates } from '../../platform/testing/recordStates';
 import { describe, expect, it } from 'vitest';
 import { FocusHandle, type FocusTarget } from './FocusHandle';
 import { SearchBarCubit } from './SearchBarCubit';
@@ -32,12 +33,21 @@ describe('SearchBarCubit', () => {
     expect(log).toEqual(['open', 'focus', 'closed', 'blur']);
   });
 
-  it('still moves the focus when the state stays the same', () => {
+  it('emits a first close equal to the initial state, and still moves the focus when the state stays the same', () => {
     const { cubit, log } = recorded();
     cubit.add(new CloseSearchBar());
     cubit.add(new OpenSearchBar());
     cubit.add(new OpenSearchBar());
-    expect(log).toEqual(['blur', 'open', 'focus', 'focus']);
+    expect(log).toEqual(['closed', 'blur', 'open', 'focus', 'focus']);
+  });
+
+  it('records its states by kind', () => {
+    const handle = new FocusHandle();
+    const cubit = new SearchBarCubit(handle);
+    const states = recordStates(cubit);
+    cubit.add(new OpenSearchBar());
+    cubit.add(new CloseSearchBar());
+    expect(states).toEqual([new SearchBarOpen(handle), new SearchBarClosed(handle)]);
   });
 
   it('handles an event added while another is handled after it', () => {

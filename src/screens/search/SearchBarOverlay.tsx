@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useRoute } from '../../platform/navigator';
 import { useHolderState } from '../../platform/state/hooks';
-import { cssColor, useThemeData } from '../../shell/theme';
+import { cssColor, useThemeData } from '../../content/context/theme';
 import { SearchBarReveal } from './SearchBarReveal';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarOpen } from './SearchBarState';

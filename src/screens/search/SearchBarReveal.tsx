@@ -5,10 +5,11 @@ export const REVEAL_DURATION_MS = 400;
 export const REVEAL_EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
- * Reveals its child horizontally: the shown part grows from the inline end
- * (the right edge in left-to-right layouts) to the full width over 400 ms,
- * with the child's start edge kept at the start of the shown part, and
- * shrinks back into that edge when hidden.
+ * Reveals its child horizontally: the shown part stands at the right edge in
+ * every layout direction and grows leftwards to the full width over 400 ms,
+ * with the child's start edge kept at the start of the shown part (its left
+ * in left-to-right layouts, its right in right-to-left ones), and shrinks
+ * back into the right edge when hidden.
  */
 export function SearchBarReveal({ visible, children }: { visible: boolean; children?: ReactNode }) {
   const transition = visible
@@ -27,7 +28,8 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
         overflow: 'clip',
         width: visible ? '100vw' : '0px',
         height: '100%',
-        marginInlineStart: 'auto',
+        // The right edge, not the inline end: the strip comes in from the right in either direction.
+        marginLeft: 'auto',
         visibility: visible ? 'visible' : 'hidden',
         transition,
         pointerEvents: visible ? 'auto' : 'none',

@@ -1,8 +1,9 @@
+import { recordStates } from '../../platform/testing/recordStates';
 import { describe, expect, it, vi } from 'vitest';
 import { SearchCubit } from './SearchCubit';
 import { SearchResult } from './SearchResult';
 import type { SearchSource } from './SearchSource';
-import { SearchFailure, SearchIdle, SearchResults, type SearchState } from './SearchState';
+import { SearchFailure, SearchIdle, SearchResults } from './SearchState';
 import { taggedActivity } from './testing/searchFixtures';
 
 const A = [new SearchResult(taggedActivity('A', ['a']))];
@@ -28,9 +29,7 @@ const failing: SearchSource = {
 
 function recorded() {
   const cubit = new SearchCubit();
-  const states: SearchState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return { cubit, states };
+  return { cubit, states: recordStates(cubit) };
 }
 
 describe('SearchCubit', () => {

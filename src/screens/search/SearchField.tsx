@@ -4,7 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useHolderListener, useHolderState } from '../../platform/state/hooks';
 import { Glyph } from '../../platform/fonts/Glyph';
-import { cssColor, cssColorWithOpacity, useThemeData } from '../../shell/theme';
+import { cssColor, cssColorWithOpacity, useThemeData } from '../../content/context/theme';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarClosed } from './SearchBarState';
 import { useSearchBarCubit } from './searchProviders';

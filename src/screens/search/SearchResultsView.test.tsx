@@ -1,7 +1,8 @@
+import { flush } from '../../platform/testing/flush';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flush, installNavigationFakes } from '../../navigation/testing/navigationFixtures';
+import { installNavigationFakes } from '../../navigation/testing/navigationFixtures';
 import type { SearchCubit } from './SearchCubit';
 import { SearchBarOverlay } from './SearchBarOverlay';
 import { OpenSearchBar } from './SearchBarEvent';

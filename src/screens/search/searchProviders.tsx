@@ -1,34 +1,20 @@
-import type { ReactNode } from 'react';
-import { createHolderProvider } from '../../platform/state/providers';
+import { createHolderContext, holderProviderOf, useHolder } from '../../platform/state/providers';
 import { SearchBarCubit } from './SearchBarCubit';
 import { SearchCubit } from './SearchCubit';
 
-const SearchCubitSlot = createHolderProvider<SearchCubit>('SearchCubit');
-const SearchBarCubitSlot = createHolderProvider<SearchBarCubit>('SearchBarCubit');
+export const SearchCubitContext = createHolderContext<SearchCubit>('SearchCubit');
+export const SearchBarCubitContext = createHolderContext<SearchBarCubit>('SearchBarCubit');
 
 /** Provides a page's own SearchCubit, created on first use and closed on unmount. */
-export function SearchCubitProvider({
-  create = () => new SearchCubit(),
-  children,
-}: {
-  create?: () => SearchCubit;
-  children?: ReactNode;
-}) {
-  return <SearchCubitSlot.Provider create={create}>{children}</SearchCubitSlot.Provider>;
-}
+export const SearchCubitProvider = holderProviderOf(SearchCubitContext, () => new SearchCubit());
 
 /** Provides an own SearchBarCubit (a new focus handle), created on first use and closed on unmount. */
-export function SearchBarCubitProvider({
-  create = () => new SearchBarCubit(),
-  children,
-}: {
-  create?: () => SearchBarCubit;
-  children?: ReactNode;
-}) {
-  return <SearchBarCubitSlot.Provider create={create}>{children}</SearchBarCubitSlot.Provider>;
-}
+export const SearchBarCubitProvider = holderProviderOf(
+  SearchBarCubitContext,
+  () => new SearchBarCubit(),
+);
 
 /** The nearest provided SearchCubit (throws when none is provided). */
-export const useSearchCubit = SearchCubitSlot.useHolder;
+export const useSearchCubit = (): SearchCubit => useHolder(SearchCubitContext);
 /** The nearest provided SearchBarCubit (throws when none is provided). */
-export const useSearchBarCubit = SearchBarCubitSlot.useHolder;
+export const useSearchBarCubit = (): SearchBarCubit => useHolder(SearchBarCubitContext);

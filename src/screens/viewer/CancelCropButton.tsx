@@ -1,10 +1,10 @@
 import { AppBarIconButton } from '../../shell/appbar/AppBarIconButton';
-import { WallpaperCropCubitProvider } from './viewerProviders';
+import { useWallpaperCropCubit } from './viewerProviders';
 import { viewerIcons } from './viewerIcons';
 
 /** Leaves the crop screen for the pager; nothing is written. */
 export function CancelCropButton() {
-  const cropCubit = WallpaperCropCubitProvider.useHolder();
+  const cropCubit = useWallpaperCropCubit();
   return (
     <AppBarIconButton
       glyph={viewerIcons.cancelCrop}

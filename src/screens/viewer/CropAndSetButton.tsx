@@ -1,6 +1,6 @@
 import type { ImageCropController } from '../../platform/imageCrop';
 import { startCropAndSet } from './wallpaperCropFlow';
-import { WallpaperCropCubitProvider } from './viewerProviders';
+import { useWallpaperCropCubit } from './viewerProviders';
 import { viewerIcons } from './viewerIcons';
 import { ViewerFab } from './ViewerFab';
 
@@ -8,7 +8,7 @@ export const CROP_AND_SET_LABEL = 'Crop and set as wallpaper';
 
 /** Asks the crop view for the crop; the spinner shows until the cropped file is written. */
 export function CropAndSetButton({ cropController }: { cropController: ImageCropController }) {
-  const cropCubit = WallpaperCropCubitProvider.useHolder();
+  const cropCubit = useWallpaperCropCubit();
   return (
     <div
       style={{

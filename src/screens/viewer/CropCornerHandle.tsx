@@ -1,6 +1,6 @@
 import { Glyph } from '../../platform/fonts/Glyph';
-import { cssColor } from '../../shell/theme/cssColor';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { viewerIcons } from './viewerIcons';
 
 /** The crop rectangle's bottom-right handle: a white disc with a resize glyph, turned by -30 degrees. */

@@ -17,8 +17,8 @@ import { PhotoPagerImplementation } from '../../platform/photoPager';
 import type { ShareOrigin, ShareSheet } from '../../platform/share/ShareSheet';
 import { SnackBarHost } from '../../platform/snackbar';
 import { installFakePlatform } from '../../platform/testing/fakePlatform';
-import { cssColor } from '../../shell/theme/cssColor';
-import { PageTheme } from '../../shell/theme/PageTheme';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { PageTheme } from '../../content/context/theme/PageTheme';
 import { pushPhotoViewer } from './pushPhotoViewer';
 
 const ROUTE = '/photogallery_1621790411_1143342fcd';

@@ -11,8 +11,8 @@ import { useHolderListener, useHolderState } from '../../platform/state/hooks';
 import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import { CentredOverlay } from '../../shell/scaffold/CentredOverlay';
 import { APP_BAR_AREA_HEIGHT } from '../../shell/systemInsets';
-import { cssColor } from '../../shell/theme/cssColor';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { CancelCropButton } from './CancelCropButton';
 import { CropAndSetButton } from './CropAndSetButton';
 import { photoSlides } from './photoSlides';
@@ -21,11 +21,14 @@ import { ProgressSpinner } from './ProgressSpinner';
 import { useWallpaperFlowHost } from './useWallpaperFlowHost';
 import { ViewerAppBar } from './ViewerAppBar';
 import { WallpaperCropArea } from './WallpaperCropArea';
-import { WallpaperCropCubit } from './WallpaperCropCubit';
 import { WallpaperCropReady, WallpaperImageLoading } from './WallpaperCropState';
-import { WallpaperSetCubit } from './WallpaperSetCubit';
 import { onCropFlowState, onWallpaperSetState } from './wallpaperReactions';
-import { WallpaperCropCubitProvider, WallpaperSetCubitProvider } from './viewerProviders';
+import {
+  useWallpaperCropCubit,
+  useWallpaperSetCubit,
+  WallpaperCropCubitProvider,
+  WallpaperSetCubitProvider,
+} from './viewerProviders';
 
 export interface PhotoViewerScreenProps {
   readonly activity: PhotoGalleryActivity;
@@ -44,11 +47,11 @@ export const PHOTO_VIEWER_LABEL = 'Photo viewer';
 export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
   return (
     <SnackBarScope>
-      <WallpaperCropCubitProvider.Provider create={() => new WallpaperCropCubit()}>
-        <WallpaperSetCubitProvider.Provider create={() => new WallpaperSetCubit()}>
+      <WallpaperCropCubitProvider>
+        <WallpaperSetCubitProvider>
           <PhotoViewerContent {...props} />
-        </WallpaperSetCubitProvider.Provider>
-      </WallpaperCropCubitProvider.Provider>
+        </WallpaperSetCubitProvider>
+      </WallpaperCropCubitProvider>
     </SnackBarScope>
   );
 }
@@ -58,8 +61,8 @@ function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreen
   const [barsVisible, setBarsVisible] = useState(true);
   const [pager] = useState(() => new PhotoPagerController());
   const [cropController] = useState(() => new ImageCropController());
-  const cropCubit = WallpaperCropCubitProvider.useHolder();
-  const setCubit = WallpaperSetCubitProvider.useHolder();
+  const cropCubit = useWallpaperCropCubit();
+  const setCubit = useWallpaperSetCubit();
   const cropState = useHolderState(cropCubit);
   const host = useWallpaperFlowHost();
 
@@ -210,7 +213,10 @@ function useBackFlight(currentIndex: number): void {
   useEffect(
     () =>
       addBackHook(() => {
-        void flyHero(() => navigator.removeRoute(route.id), { tag: heroTagOf(index.current) });
+        void flyHero(() => navigator.removeRoute(route.id), {
+          tag: heroTagOf(index.current),
+          direction: 'pop',
+        });
         return false;
       }),
     [addBackHook, navigator, route.id],

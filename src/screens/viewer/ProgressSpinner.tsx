@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { cssColor } from '../../shell/theme/cssColor';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 
 /** The toolkit's indicator box. */
 const SIZE = 36;

@@ -1,7 +1,7 @@
 import type { AssetImage } from '../../model/values';
 import { platform } from '../../platform/services';
 import { loadWallpaperImage } from './wallpaperCropFlow';
-import { WallpaperCropCubitProvider } from './viewerProviders';
+import { useWallpaperCropCubit } from './viewerProviders';
 import { viewerIcons } from './viewerIcons';
 import { ViewerFab } from './ViewerFab';
 
@@ -9,7 +9,7 @@ export const SET_AS_WALLPAPER_LABEL = 'SET AS WALLPAPER';
 
 /** Starts the wallpaper flow on the current picture: load it, then crop. */
 export function SetWallpaperButton({ image }: { image: AssetImage }) {
-  const cropCubit = WallpaperCropCubitProvider.useHolder();
+  const cropCubit = useWallpaperCropCubit();
   return (
     <ViewerFab
       heroTag="wallpaper"

@@ -1,5 +1,5 @@
-import { textRoleCss } from '../../shell/theme/textStyleCss';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { DialogBox } from './DialogBox';
 import { ProgressSpinner } from './ProgressSpinner';
 import { SHARING_DIALOG_TITLE } from './viewerTexts';

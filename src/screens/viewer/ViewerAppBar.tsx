@@ -4,7 +4,7 @@ import { AppBarTitle } from '../../shell/appbar/AppBarTitle';
 import { AppBarToolbar } from '../../shell/appbar/AppBarToolbar';
 import { useAutomaticLeading } from '../../shell/appbar/useAutomaticLeading';
 import { DEFAULT_APP_BAR_ELEVATION, appBarElevationFor } from '../../shell/appBarElevationFor';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 
 export interface ViewerAppBarProps {
   title: string;

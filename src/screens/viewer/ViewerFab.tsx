@@ -3,9 +3,9 @@ import type { Ref } from 'react';
 import type { IconGlyph } from '../../model/values';
 import { Glyph } from '../../platform/fonts/Glyph';
 import { Hero } from '../../platform/hero';
-import { cssColor } from '../../shell/theme/cssColor';
-import { textRoleCss } from '../../shell/theme/textStyleCss';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 
 export interface ViewerFabProps {
   heroTag: string;

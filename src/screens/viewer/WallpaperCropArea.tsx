@@ -4,7 +4,7 @@ import { reportToErrorHook } from '../../platform/logs/errorHook';
 import { useScreenSize } from '../../platform/screen/useScreenSize';
 import { CropCornerHandle } from './CropCornerHandle';
 import { saveCroppedImage } from './wallpaperCropFlow';
-import { WallpaperCropCubitProvider } from './viewerProviders';
+import { useWallpaperCropCubit } from './viewerProviders';
 import { WALLPAPER_ERROR_TEXT } from './viewerTexts';
 
 /** Black at an alpha of 100 of 255. */
@@ -18,7 +18,7 @@ export interface WallpaperCropAreaProps {
 
 /** The crop screen's body: the crop view, with the screen's proportions, between two dark strips. */
 export function WallpaperCropArea({ cropController, bytes }: WallpaperCropAreaProps) {
-  const cropCubit = WallpaperCropCubitProvider.useHolder();
+  const cropCubit = useWallpaperCropCubit();
   const screen = useScreenSize();
   const aspectRatio = screen.width > 0 && screen.height > 0 ? screen.width / screen.height : 9 / 16;
   return (

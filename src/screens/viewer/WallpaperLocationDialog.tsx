@@ -2,10 +2,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import type { WallpaperLocation } from '../../model/enums';
 import { Glyph } from '../../platform/fonts/Glyph';
 import { useNavigator, useRoute } from '../../platform/navigator';
-import { cssColor } from '../../shell/theme/cssColor';
-import { primaryContainerOf } from '../../shell/theme/schemeColours';
-import { textRoleCss } from '../../shell/theme/textStyleCss';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { primaryContainerOf } from '../../content/context/theme/schemeColours';
+import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { DialogBox } from './DialogBox';
 import {
   WALLPAPER_LOCATION_DIALOG_TITLE,

@@ -34,7 +34,7 @@ export async function pushPhotoViewer(
         { noTransition: flies },
       );
     },
-    { tag },
+    { tag, direction: 'push' },
   );
   return pushed;
 }

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import type { ThemeData } from '../../model/theme';
 import type { SnackBar, SnackBarMessenger } from '../../platform/snackbar';
 import { useSnackBars } from '../../platform/snackbar';
-import { cssColor } from '../../shell/theme/cssColor';
-import { textRoleCss } from '../../shell/theme/textStyleCss';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { VIEWER_SNACK_BAR_DURATION_MS } from './viewerTexts';
 
 /** The viewer's error snack bar: title-medium text in on-error on the error colour. */

@@ -1,3 +1,4 @@
+import { recordStates } from '../../platform/testing/recordStates';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WallpaperLocation } from '../../model/enums';
 import { AssetImage } from '../../model/values';
@@ -42,16 +43,12 @@ afterEach(() => setDebugPrint(silentDebugPrint));
 
 function cropCubit() {
   const cubit = new WallpaperCropCubit();
-  const states: WallpaperCropState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return { cubit, states };
+  return { cubit, states: recordStates(cubit) };
 }
 
 function setCubit() {
   const cubit = new WallpaperSetCubit();
-  const states: WallpaperSetState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return { cubit, states };
+  return { cubit, states: recordStates(cubit) };
 }
 
 describe('loading the picture to crop', () => {

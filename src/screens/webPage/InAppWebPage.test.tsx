@@ -12,15 +12,16 @@ afterEach(cleanup);
 
 function renderWebPage(handlers: JavaScriptHandlerSpec[] = []) {
   const host = new FakeWebViewHost();
-  const cubit = new WebPageCubit();
+  let cubit: WebPageCubit | undefined;
   render(
     <InAppWebViewImplementation.Provider value={host.WebView}>
-      <WebPageProvider create={() => cubit}>
+      <WebPageProvider create={() => (cubit = new WebPageCubit())}>
         <InAppWebPage url="https://promo.example.com/offer" javaScriptHandlers={handlers} flag />
       </WebPageProvider>
     </InAppWebViewImplementation.Provider>,
   );
-  return { host, cubit };
+  // StrictMode's remount makes a second cubit; the last one made is in use.
+  return { host, cubit: () => cubit! };
 }
 
 const spinner = () => screen.queryByRole('progressbar', { name: 'Loading page' });
@@ -39,8 +40,8 @@ describe('InAppWebPage', () => {
       { handlerName: 'first', callback: () => calls.push('first') },
       { handlerName: 'second', callback: (args) => calls.push(`second ${args.join(',')}`) },
     ]);
-    expect(cubit.controller).toBeUndefined();
-    await waitFor(() => expect(cubit.controller).toBe(host.controller));
+    expect(cubit().controller).toBeUndefined();
+    await waitFor(() => expect(cubit().controller).toBe(host.controller));
     expect([...host.handlers.keys()]).toEqual(['first', 'second']);
     host.call('second', 1, 2);
     expect(calls).toEqual(['second 1,2']);
@@ -60,7 +61,7 @@ describe('InAppWebPage', () => {
     act(() => host.progress(0));
     await act(async () => host.loadError());
     expect(host.loadedFiles).toEqual(['assets/error_page.html']);
-    expect(cubit.state).toEqual(new WebPageLoaded());
+    expect(cubit().state).toEqual(new WebPageLoaded());
     expect(spinner()).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../model/AppConfig';
 import { platform } from '../../platform/services';
-import { logAnalyticsEvent } from './logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 
 /**
  * Sets the analytics SDK up (only on Android and iOS, where it exists) and

@@ -1,8 +1,22 @@
-import { createHolderProvider } from '../../platform/state/providers';
+import type { ReactNode } from 'react';
+import { createHolderContext, HolderProvider, useHolder } from '../../platform/state/providers';
 import type { GamificationCubit } from './GamificationCubit';
 
-/** The app-wide GamificationCubit, created at once by the app root. */
-export const GamificationContext = createHolderProvider<GamificationCubit>('GamificationCubit');
+export const GamificationCubitContext = createHolderContext<GamificationCubit>('GamificationCubit');
 
-export const GamificationProvider = GamificationContext.Provider;
-export const useGamificationCubit = GamificationContext.useHolder;
+/** The app-wide GamificationCubit, created at once (its refresh timer starts with it). */
+export function GamificationProvider({
+  create,
+  children,
+}: {
+  create: () => GamificationCubit;
+  children?: ReactNode;
+}) {
+  return (
+    <HolderProvider context={GamificationCubitContext} create={create} eager>
+      {children}
+    </HolderProvider>
+  );
+}
+
+export const useGamificationCubit = (): GamificationCubit => useHolder(GamificationCubitContext);

@@ -1,4 +1,4 @@
-import { isEndToEndTestBuild } from '../../content/testBuild';
+import { isTestBuild } from '../../content/testBuild';
 import type { AppConfig } from '../../model/AppConfig';
 import { platform } from '../../platform/services';
 import { GAMIFICATION_REFRESH_PERIOD_MS, GamificationCubit } from './GamificationCubit';
@@ -16,13 +16,13 @@ import {
 /** The app's GamificationCubit: the canned responder's client, the app's ids, the interstitial manager. */
 export function createGamificationCubit(config: AppConfig): GamificationCubit {
   const client = new GamificationMockClient(
-    isEndToEndTestBuild ? testBuildGamificationHandler : handleMockGamificationRequest,
+    isTestBuild ? testBuildGamificationHandler : handleMockGamificationRequest,
   );
   const repository = new GamificationRepository(config.packageName, config.projectId, client);
   return new GamificationCubit(
     repository,
     suppressedRoutesTarget(),
     platform().tickWorkers,
-    isEndToEndTestBuild ? TEST_BUILD_REFRESH_PERIOD_MS : GAMIFICATION_REFRESH_PERIOD_MS,
+    isTestBuild ? TEST_BUILD_REFRESH_PERIOD_MS : GAMIFICATION_REFRESH_PERIOD_MS,
   );
 }

@@ -13,18 +13,23 @@ describe('parseGamificationConfig', () => {
     expect(config.isEnabled).toBe(true);
     expect(config.type).toBe(GamificationType.banner);
     expect(config.activityPaths).toEqual(['/about']);
-    const content = config.content as GamificationBannerContent;
-    expect(content).toBeInstanceOf(GamificationBannerContent);
-    expect(content).toMatchObject({
-      title: 'Title',
-      text: 'Some text',
-      buttonText: 'Some button text',
-      titleColor: 0xff2773ff,
-      textColor: 0xff000000,
-      buttonColor: 0xff00c64f,
-      titleSize: 18,
-      textSize: 14,
-    });
+    expect(config.content).toEqual(
+      new GamificationBannerContent(
+        'Title',
+        'Some text',
+        cannedBannerDocument.url,
+        'Some button text',
+        0xff2773ff,
+        0xff000000,
+        0xffffffff,
+        0xff00c64f,
+        0xffffffff,
+        'Roboto',
+        18,
+        'Roboto',
+        14,
+      ),
+    );
   });
 
   it('reads the canned icon document', () => {

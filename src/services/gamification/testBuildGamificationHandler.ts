@@ -4,11 +4,11 @@ import { testGamificationDocumentKey } from '../../platform/preferences/preferen
 import { platform } from '../../platform/services';
 import { handleMockGamificationRequest } from './handleMockGamificationRequest';
 
-/** Refreshes come this often in end-to-end test builds, whose clock cannot drive the worker. */
+/** Refreshes come this often in test builds: a test's clock cannot drive the worker's timer. */
 export const TEST_BUILD_REFRESH_PERIOD_MS = 1500;
 
 /**
- * The canned responder of end-to-end test builds: a banner request is
+ * The canned responder of test builds: a banner request is
  * answered with the document the test stored in the preferences, when there
  * is one; everything else as in every build.
  */

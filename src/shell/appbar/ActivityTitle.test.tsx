@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { OptionalAppSettings } from '../../model/settings';
 import { installFakePlatform } from '../../platform/testing/fakePlatform';
-import { OptionalAppSettingsContext } from '../../screens/language/languageProviders';
+import { optionalAppSettingsProvider } from '../../content/context/optionalSettings';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { ActivityScaffold } from '../frame/ActivityScaffold';
 import { galleryActivity, GALLERY_ROUTE, renderPage, testContent } from '../testing/shellFixtures';
@@ -25,9 +25,9 @@ function renderWith(settings: OptionalAppSettings | undefined, page: 'dashboard'
       config: content.config,
       route: page === 'dashboard' ? content.dashboard.route : GALLERY_ROUTE,
       wrap: (tree) => (
-        <OptionalAppSettingsContext.Provider value={settings}>
+        <optionalAppSettingsProvider.Provider value={settings}>
           {tree}
-        </OptionalAppSettingsContext.Provider>
+        </optionalAppSettingsProvider.Provider>
       ),
     },
   );

@@ -1,7 +1,7 @@
 import { LanguageButton } from '../../screens/language/LanguageButton';
 import { useShowsLanguageButton } from '../../screens/language/languageProviders';
-import { cssColor } from '../theme/cssColor';
-import { useThemeData } from '../theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { AppBarTitle } from './AppBarTitle';
 
 /** An app bar's title: the language button when the optional settings ask for it, else the activity title. */

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
 import type { IconGlyph } from '../../model/values';
 import { Glyph } from '../../platform/fonts/Glyph';
-import { useThemeData } from '../theme/useThemeData';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { HintTooltip } from './HintTooltip';
 
 export interface AppBarIconButtonProps {

@@ -4,8 +4,9 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { shellIcons } from '../icons';
-import { cssColor } from '../theme/cssColor';
-import { useThemeData } from '../theme/useThemeData';
+import { useToolkitLabels } from '../ToolkitLabelsContext';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import type { AppBarActionContext, AppBarMenuEntry } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 
@@ -21,13 +22,14 @@ export default function AppBarOverflowMenu({
   const [open, setOpen] = useState(false);
   const { colorScheme } = useThemeData();
   const end = useTheme().direction === 'rtl' ? 'left' : 'right';
+  const labels = useToolkitLabels();
   return (
     <>
       <span ref={host} style={{ display: 'inline-flex' }}>
         <AppBarIconButton
           glyph={shellIcons.moreVert}
-          label="Show menu"
-          tooltip="Show menu"
+          label={labels.showMenu}
+          tooltip={labels.showMenu}
           onClick={() => setOpen(true)}
         />
       </span>

@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import { cssColor } from '../theme/cssColor';
-import { useThemeData } from '../theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { APP_BAR_AREA_HEIGHT, TOP_INSET } from '../systemInsets';
 
 export interface AppBarSurfaceProps {

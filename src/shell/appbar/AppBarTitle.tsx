@@ -1,5 +1,5 @@
-import { textRoleCss } from '../theme/textStyleCss';
-import { useThemeData } from '../theme/useThemeData';
+import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 
 /** An app bar's title text, one line, in the theme's title-large style on the primary colour. */
 export function AppBarTitle({ text }: { text: string }) {

@@ -1,11 +1,10 @@
+import { routes } from '../../content/identifiers';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { OpenSearchBar } from '../../screens/search/SearchBarEvent';
 import { useSearchBarCubit } from '../../screens/search/searchProviders';
 import { shellIcons } from '../icons';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
-
-export const ABOUT_ROUTE = '/about';
 
 /** Opens the search bar of the SearchBarCubit found above the context. */
 export function openSearchBar(context: AppBarActionContext): void {
@@ -14,7 +13,7 @@ export function openSearchBar(context: AppBarActionContext): void {
 
 /** Pushes the about page directly, not through the navigation service. */
 export function openAboutPage(context: AppBarActionContext): void {
-  void context.navigator.pushNamed(ABOUT_ROUTE);
+  void context.navigator.pushNamed(routes.about);
 }
 
 export function SearchActionButton() {
@@ -35,7 +34,7 @@ export function AboutActionButton() {
     <AppBarIconButton
       glyph={shellIcons.info}
       label="About"
-      onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}
+      onClick={() => void navigator.pushNamed(routes.about)}
     />
   );
 }

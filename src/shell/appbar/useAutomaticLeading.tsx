@@ -4,6 +4,7 @@ import { useNavigator } from '../../platform/navigator/useNavigator';
 import { useRoute } from '../../platform/navigator/useRoute';
 import { shellIcons } from '../icons';
 import { useScaffoldDrawer } from '../scaffold/ScaffoldDrawerContext';
+import { useToolkitLabels } from '../ToolkitLabelsContext';
 import { AppBarIconButton } from './AppBarIconButton';
 
 /**
@@ -16,13 +17,14 @@ export function useAutomaticLeading(showLeading: boolean): ReactNode | null {
   const { isFirst } = useRoute();
   const navigator = useNavigator();
   const rtl = useTheme().direction === 'rtl';
+  const labels = useToolkitLabels();
   if (!showLeading) return null;
   if (drawer)
     return (
       <AppBarIconButton
         glyph={shellIcons.menu}
-        label="Open navigation menu"
-        tooltip="Open navigation menu"
+        label={labels.openNavigationMenu}
+        tooltip={labels.openNavigationMenu}
         onClick={drawer.openDrawer}
       />
     );
@@ -30,8 +32,8 @@ export function useAutomaticLeading(showLeading: boolean): ReactNode | null {
     return (
       <AppBarIconButton
         glyph={shellIcons.arrowBack}
-        label="Back"
-        tooltip="Back"
+        label={labels.back}
+        tooltip={labels.back}
         onClick={() => void navigator.maybePop()}
         glyphStyle={rtl ? { transform: 'scaleX(-1)' } : undefined}
       />

@@ -1,3 +1,4 @@
+import { flush } from '../../platform/testing/flush';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -26,12 +27,15 @@ afterEach(cleanup);
 
 const navigationEvents = () =>
   fakes.analytics.calls.filter((c) => c.method === 'logEvent' && c.args[0] === 'v3-navigation');
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
-function renderDashboard(options: Parameters<typeof testContent>[0] = {}) {
+function renderDashboard(
+  options: Parameters<typeof testContent>[0] = {},
+  { strictMode = true }: { strictMode?: boolean } = {},
+) {
   const content = testContent(options);
   const page = renderPage(<DashboardPage activity={content.dashboard} />, {
     config: content.config,
+    strictMode,
   });
   const main = screen.getByRole('main', { name: 'Dashboard page' });
   return { ...content, ...page, main };
@@ -99,7 +103,7 @@ describe('DashboardPage', () => {
     const { main, stack } = renderDashboard();
     expect(within(main).queryByRole('button', { name: 'DashboardCard' })).toBeNull();
     await userEvent.click(within(main).getByText('DashboardCard'));
-    await flush();
+    await act(flush);
     expect(stack()).toEqual([DASHBOARD_ROUTE]);
     expect(navigationEvents()).toEqual([]);
     expect(fakes.urlLauncher.opened).toEqual([]);
@@ -108,7 +112,7 @@ describe('DashboardPage', () => {
   it('opens the link card address in an outside application', async () => {
     const { main } = renderDashboard();
     await userEvent.click(within(main).getByRole('button', { name: 'Nuestras apps' }));
-    await flush();
+    await act(flush);
     expect(fakes.urlLauncher.opened).toEqual([LINK_URL]);
   });
 
@@ -165,7 +169,7 @@ describe('DashboardPage', () => {
   });
 
   it('schedules a rating check for its own builds, not for the scroll view updating', () => {
-    renderDashboard();
+    renderDashboard({}, { strictMode: false });
     expect(fakes.frames.pendingCount).toBe(1);
     const view = screen.getByTestId('dashboard-scroll-view');
     view.scrollTop = 40;

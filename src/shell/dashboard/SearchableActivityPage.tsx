@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useAppConfig } from '../../app/AppConfigProvider';
+import { useAppConfig } from '../../content/context/AppConfigProvider';
 import type { DashboardActivity } from '../../model/Activity';
 import type { ThemeData } from '../../model/theme';
 import { useHolderState } from '../../platform/state/hooks';
@@ -10,7 +10,7 @@ import { appBarElevationFor } from '../appBarElevationFor';
 import { ActivityTitle } from '../appbar/ActivityTitle';
 import { DashboardAppBar, DashboardAppBarBackground } from '../appbar/DashboardAppBar';
 import { useAppBarActionContext } from '../appbar/useAppBarActionContext';
-import { onActivitySearchQuery } from '../onActivitySearchQuery';
+import { onActivitySearchQuery } from '../../screens/search/onActivitySearchQuery';
 import { SearchCrossFade } from '../SearchCrossFade';
 import { TOOLBAR_HEIGHT } from '../systemInsets';
 import { dashboardActions } from './dashboardActions';
@@ -94,7 +94,7 @@ export function SearchableActivityPage({ activity, theme }: SearchableActivityPa
           title={<ActivityTitle text={activity.title} />}
           showLeading={activity.navigationType !== 'none'}
           actions={dashboardActions(activity)}
-          onQuery={(text) => onActivitySearchQuery(activity, config, search, text)}
+          onQuery={(text) => onActivitySearchQuery(activity, config.activityEntries, search, text)}
           expandedHeight={TOOLBAR_HEIGHT}
           elevation={appBarElevationFor(theme)}
           floating={false}

@@ -1,12 +1,13 @@
+import { routes } from '../../content/identifiers';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { shellIcons } from '../icons';
-import { cssColor } from '../theme/cssColor';
-import { primaryContainerOf } from '../theme/schemeColours';
-import { ThemeIcon } from '../theme/ThemeIcon';
-import { useThemeData } from '../theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { primaryContainerOf } from '../../content/context/theme/schemeColours';
+import { ThemeIcon } from '../../content/context/theme/ThemeIcon';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { DrawerTile } from './DrawerEntryTile';
 
-/** The fixed About row: closes the drawer, then pushes "/about" directly (not through the navigation service). */
+/** The fixed About row: closes the drawer, then pushes the about page directly (not through the navigation service). */
 export function AboutDrawerTile() {
   const navigator = useNavigator();
   const { colorScheme } = useThemeData();
@@ -18,7 +19,7 @@ export function AboutDrawerTile() {
       title="About"
       onClick={() => {
         navigator.pop();
-        void navigator.pushNamed('/about');
+        void navigator.pushNamed(routes.about);
       }}
     />
   );

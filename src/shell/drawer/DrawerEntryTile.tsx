@@ -6,8 +6,8 @@ import type { DrawerEntry } from '../../model/drawer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openActivityFromDrawer } from '../../navigation/openActivity';
 import { useNavigator } from '../../platform/navigator/useNavigator';
-import { ThemeIcon } from '../theme/ThemeIcon';
-import { useThemeData } from '../theme/useThemeData';
+import { ThemeIcon } from '../../content/context/theme/ThemeIcon';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 
 /** A drawer row: closes the drawer, then opens its Activity through the navigation service. */
 export function DrawerEntryTile({ entry }: { entry: DrawerEntry }) {

@@ -1,9 +1,9 @@
 import type { AssetImage } from '../../model/values';
 import { activityBackground } from '../activityBackground';
-import { dividerStyleOf } from '../theme/dividerStyle';
-import { cssColor } from '../theme/cssColor';
-import { textRoleCss } from '../theme/textStyleCss';
-import { useThemeData } from '../theme/useThemeData';
+import { dividerStyleOf } from '../../content/context/theme/dividerStyle';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { TOP_INSET } from '../systemInsets';
 
 /** The toolkit's drawer header: 160 high plus its bottom line, below the status bar. */

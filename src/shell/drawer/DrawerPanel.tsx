@@ -1,8 +1,8 @@
 import List from '@mui/material/List';
 import type { NavigationDrawer } from '../../model/drawer';
 import { RememberedScroller } from '../scaffold/RememberedScroller';
-import { cssColor } from '../theme/cssColor';
-import { useThemeData } from '../theme/useThemeData';
+import { cssColor } from '../../content/context/theme/cssColor';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { AboutDrawerTile } from './AboutDrawerTile';
 import { DividerLine } from './DividerLine';
 import { DrawerEntryTile } from './DrawerEntryTile';

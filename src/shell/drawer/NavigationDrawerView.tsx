@@ -1,9 +1,10 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
 import type { NavigationDrawer } from '../../model/drawer';
-import { drawerTheme } from '../theme/drawerTheme';
-import { PageTheme } from '../theme/PageTheme';
-import { useThemeData } from '../theme/useThemeData';
+import { useTouchMoveOwner } from '../../platform/touch/useTouchMoveOwner';
+import { drawerTheme } from '../../content/context/theme/drawerTheme';
+import { PageTheme } from '../../content/context/theme/PageTheme';
+import { useThemeData } from '../../content/context/theme/useThemeData';
 import { DrawerPanel } from './DrawerPanel';
 
 export interface NavigationDrawerViewProps {
@@ -18,6 +19,9 @@ export interface NavigationDrawerViewProps {
 /** The toolkit's standard drawer width. */
 export const DRAWER_WIDTH = 304;
 
+const EDGE_MARK = { 'data-drawer-edge': '' };
+const EDGE_SELECTOR = '[data-drawer-edge]';
+
 /**
  * The side drawer of a page, in the drawer theme derived from the page theme.
  * It slides in from the start edge (the right edge in right-to-left layouts).
@@ -31,6 +35,7 @@ export function NavigationDrawerView({
 }: NavigationDrawerViewProps) {
   const theme = drawerTheme(useThemeData());
   const direction = useTheme().direction;
+  useTouchMoveOwner(EDGE_SELECTOR, swipeToOpen);
   // The drawer is placed by its physical edge, so its styles need no mirroring;
   // its content keeps the page's writing direction.
   return (
@@ -46,7 +51,7 @@ export function NavigationDrawerView({
             sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100vw - 56px)', overflow: 'hidden' },
           },
           // An edge swipe belongs to the drawer, not to the browser's own gestures (history swipes).
-          swipeArea: { style: { touchAction: 'none' } },
+          swipeArea: { style: { touchAction: 'none' }, ...EDGE_MARK },
         }}
       >
         <DrawerPanel drawer={drawer} direction={direction} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../../app/AppConfigProvider';
+import { useAppConfig } from '../../content/context/AppConfigProvider';
 import type { Activity } from '../../model/Activity';
 import type { ThemeData } from '../../model/theme';
 import { useNavigator } from '../../platform/navigator/useNavigator';
@@ -7,7 +7,7 @@ import { bannerSlotFor } from '../../services/ads/bannerSlotFor';
 import { activityBackground } from '../activityBackground';
 import { PageScaffold } from '../scaffold/PageScaffold';
 import { pageFill } from '../scaffold/pageFill';
-import { PageTheme } from '../theme/PageTheme';
+import { PageTheme } from '../../content/context/theme/PageTheme';
 import { useRatingCheckAfterEveryBuild } from '../useRatingCheckAfterEveryBuild';
 
 export interface ActivityPageFrameProps {

@@ -102,10 +102,7 @@ describe('ActivityScaffold', () => {
     const { config } = testContent();
     const { navigator } = renderPage(
       <ActivityScaffold activity={galleryActivity()} body={null} />,
-      {
-        config,
-        route: GALLERY_ROUTE,
-      },
+      { config, route: GALLERY_ROUTE, strictMode: false },
     );
     expect(fakes.frames.pendingCount).toBe(1);
     expect(check).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../../app/AppConfigProvider';
+import { useAppConfig } from '../../content/context/AppConfigProvider';
 import type { Activity } from '../../model/Activity';
 import type { ThemeData } from '../../model/theme';
 import { useHolderState } from '../../platform/state/hooks';
@@ -11,7 +11,7 @@ import { appBarElevationFor } from '../appBarElevationFor';
 import { ActivityAppBar } from '../appbar/ActivityAppBar';
 import { ActivityTitle } from '../appbar/ActivityTitle';
 import { EmptyAppBarBackground } from '../appbar/AppBarSurface';
-import { onActivitySearchQuery } from '../onActivitySearchQuery';
+import { onActivitySearchQuery } from '../../screens/search/onActivitySearchQuery';
 import { SearchCrossFade } from '../SearchCrossFade';
 import { APP_BAR_AREA_HEIGHT } from '../systemInsets';
 import { ActivityPageFrame } from './ActivityPageFrame';
@@ -68,7 +68,7 @@ function FrameColumn({
           actions={activityAppBarActions(activity)}
           elevation={appBarElevationFor(theme)}
           background={<EmptyAppBarBackground />}
-          onQuery={(text) => onActivitySearchQuery(activity, config, search, text)}
+          onQuery={(text) => onActivitySearchQuery(activity, config.activityEntries, search, text)}
         />
       </div>
       <FrameBody body={body} />

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfigProvider } from '../../app/AppConfigProvider';
+import { AppConfigProvider } from '../../content/context/AppConfigProvider';
 import { AppLanguageProvider } from '../../screens/language/languageProviders';
 import { GamificationProvider } from '../../services/gamification/GamificationContext';
 import type { GamificationCubit } from '../../services/gamification/GamificationCubit';
@@ -42,8 +42,8 @@ import {
 import { AppNavigator } from '../../platform/navigator/AppNavigator';
 import { createNavigatorKey } from '../../platform/navigator/NavigatorKey';
 import type { NavigatorApi, RouteBuilder } from '../../platform/navigator/types';
-import type { LayoutDirection } from '../theme/toMuiTheme';
-import { PageTheme } from '../theme/PageTheme';
+import type { LayoutDirection } from '../../content/context/theme/toMuiTheme';
+import { PageTheme } from '../../content/context/theme/PageTheme';
 
 export const DASHBOARD_ROUTE = '/dashboard_1621789557_5150792ebe';
 export const GALLERY_ROUTE = '/photogallery_1621790411_1143342fcd';
@@ -186,15 +186,21 @@ export function renderPage(
     route = DASHBOARD_ROUTE,
     below = false,
     direction = 'ltr',
-    gamification,
+    strictMode = true,
+    gamification = () => testGamification().cubit,
     wrap = (tree) => tree,
   }: {
     config: AppConfig;
     route?: string;
     below?: boolean;
     direction?: LayoutDirection;
-    /** The app-wide GamificationCubit; a quiet one over the canned responder by default. */
-    gamification?: GamificationCubit;
+    /** Off only for tests that count commits, which StrictMode's replayed effects double. */
+    strictMode?: boolean;
+    /**
+     * Makes the app-wide GamificationCubit (again after a StrictMode remount);
+     * a quiet one over the canned responder by default.
+     */
+    gamification?: () => GamificationCubit;
     /** Puts providers around the whole app (fakes of platform components). */
     wrap?: (tree: ReactNode) => ReactNode;
   },
@@ -213,7 +219,7 @@ export function renderPage(
   render(
     wrap(
       <AppConfigProvider config={config}>
-        <GamificationProvider create={() => gamification ?? testGamification().cubit}>
+        <GamificationProvider create={gamification}>
           <AppLanguageProvider>
             <PageTheme theme={config.theme} direction={direction}>
               <AppNavigator
@@ -228,6 +234,7 @@ export function renderPage(
         </GamificationProvider>
       </AppConfigProvider>,
     ),
+    { reactStrictMode: strictMode },
   );
   const navigator = key.current;
   if (!navigator) throw new Error('navigator not mounted');

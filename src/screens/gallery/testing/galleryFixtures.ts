@@ -31,5 +31,3 @@ export class ScriptedGalleryRepository extends GalleryRepository {
     return new ContentSourceResponse<GalleryItem>(answer, undefined);
   }
 }
-
-export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

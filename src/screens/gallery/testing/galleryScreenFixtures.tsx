@@ -8,11 +8,13 @@ import { galleryActivity } from '../../../shell/testing/shellFixtures';
  */
 export class ScriptedSource extends StaticGallerySource {
   private next: readonly GalleryItem[] | Error | undefined;
+  private failure: Error | undefined;
 
   constructor(private current: readonly GalleryItem[]) {
     super(current);
     Object.defineProperty(this, 'items', {
       get: () => {
+        if (this.failure) throw this.failure;
         const next = this.next;
         this.next = undefined;
         if (next instanceof Error) throw next;
@@ -20,6 +22,15 @@ export class ScriptedSource extends StaticGallerySource {
         return this.current;
       },
     });
+  }
+
+  /** Every read fails until `recover` (however often a mount loads). */
+  failUntilRecovered(error: Error): void {
+    this.failure = error;
+  }
+
+  recover(): void {
+    this.failure = undefined;
   }
 
   /** The next read answers these items, and every read after it too. */

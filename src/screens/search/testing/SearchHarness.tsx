@@ -8,10 +8,15 @@ import {
   type NavigatorApi,
   type RouteBuilder,
 } from '../../../platform/navigator';
-import { PageTheme } from '../../../shell/theme';
-import { SearchBarCubit } from '../SearchBarCubit';
-import { SearchCubit } from '../SearchCubit';
-import { SearchBarCubitProvider, SearchCubitProvider } from '../searchProviders';
+import { PageTheme } from '../../../content/context/theme';
+import type { SearchBarCubit } from '../SearchBarCubit';
+import type { SearchCubit } from '../SearchCubit';
+import {
+  SearchBarCubitProvider,
+  SearchCubitProvider,
+  useSearchBarCubit,
+  useSearchCubit,
+} from '../searchProviders';
 
 export const SEARCH_PAGE = '/search-page';
 
@@ -23,8 +28,13 @@ export async function mountSearchPage(
   page: ReactNode,
   options: { direction?: 'ltr' | 'rtl'; routes?: readonly string[] } = {},
 ) {
-  const bar = new SearchBarCubit();
-  const search = new SearchCubit();
+  // The providers make their own holders (a StrictMode remount makes new ones); the probe hands out the live pair.
+  const live: { bar?: SearchBarCubit; search?: SearchCubit } = {};
+  function Probe() {
+    live.bar = useSearchBarCubit();
+    live.search = useSearchCubit();
+    return null;
+  }
   const key = createNavigatorKey();
   const back = new FakeBackButtonSource();
   const table = new Map<string, RouteBuilder>([
@@ -32,8 +42,11 @@ export async function mountSearchPage(
     [
       SEARCH_PAGE,
       () => (
-        <SearchBarCubitProvider create={() => bar}>
-          <SearchCubitProvider create={() => search}>{page}</SearchCubitProvider>
+        <SearchBarCubitProvider>
+          <SearchCubitProvider>
+            <Probe />
+            {page}
+          </SearchCubitProvider>
         </SearchBarCubitProvider>
       ),
     ],
@@ -57,5 +70,5 @@ export async function mountSearchPage(
   await act(async () => {
     void navigator.pushNamed(SEARCH_PAGE);
   });
-  return { bar, search, navigator, back, view };
+  return { bar: live.bar!, search: live.search!, navigator, back, view };
 }

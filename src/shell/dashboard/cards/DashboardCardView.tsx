@@ -2,8 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import type { DashboardCard } from '../../../model/cards';
 import { activityBackground } from '../../activityBackground';
-import { cssColor } from '../../theme/cssColor';
-import { textStyleCss } from '../../theme/textStyleCss';
+import { cssColor } from '../../../content/context/theme/cssColor';
+import { textStyleCss } from '../../../content/context/theme/textStyleCss';
 
 export interface DashboardCardViewProps {
   card: DashboardCard;

@@ -1,5 +1,5 @@
 import type { GalleryCountCard } from '../../../model/cards';
-import { textStyleCss } from '../../theme/textStyleCss';
+import { textStyleCss } from '../../../content/context/theme/textStyleCss';
 import { GalleryCardView } from './GalleryCardView';
 
 /** A gallery card with the gallery's picture count in its top-start corner. */

@@ -1,5 +1,5 @@
 import type { TitleListGroup } from '../../../model/cards';
-import { textStyleCss } from '../../theme/textStyleCss';
+import { textStyleCss } from '../../../content/context/theme/textStyleCss';
 
 /** A full-width line of text, as high as its text and padding. */
 export function TitleListGroupView({ group }: { group: TitleListGroup }) {

@@ -1,2 +1,0 @@
-export { fontFamilyFor, iconFontWeights, type IconFontName } from './fontFamilies';
-export { Glyph, type GlyphProps } from './Glyph';
