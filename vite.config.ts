@@ -16,11 +16,19 @@ function contentSecurityPolicyMeta(): Plugin {
     name: 'content-security-policy-meta',
     apply: 'build',
     async configResolved(config) {
+      // The runner does not load the mode's env files itself: it gets the build's resolved env.
+      const define = Object.fromEntries(
+        Object.entries(config.env).map(([key, value]) => [
+          `import.meta.env.${key}`,
+          JSON.stringify(value),
+        ]),
+      );
       const { module: settings } = await runnerImport<SettingsModule>('/src/content/settings.ts', {
         root: config.root,
         mode: config.mode,
         envDir: config.envDir,
         configFile: false,
+        define,
       });
       policy = contentSecurityPolicy(settings);
     },
