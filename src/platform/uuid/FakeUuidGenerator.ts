@@ -4,7 +4,7 @@ import type { UuidGenerator } from './UuidGenerator';
 export class FakeUuidGenerator implements UuidGenerator {
   made = 0;
 
-  v1(): string {
+  async v1(): Promise<string> {
     this.made += 1;
     return `00000000-0000-1000-8000-${String(this.made).padStart(12, '0')}`;
   }

@@ -1,8 +1,9 @@
-import { v1 } from 'uuid';
 import type { UuidGenerator } from './UuidGenerator';
 
+/** Version-1 UUIDs from the uuid package, loaded on first use (once per installation). */
 export class TimeUuidGenerator implements UuidGenerator {
-  v1(): string {
+  async v1(): Promise<string> {
+    const { v1 } = await import('uuid');
     return v1();
   }
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { textResponse, type HttpHandler } from '../../platform/http/MockHttpClient';
 import {
   installFakePlatform,
@@ -31,7 +31,10 @@ function switchable(document: Record<string, unknown> | 'fail') {
 
 const onAbout = { ...cannedBannerDocument, activityPaths: ['/about'] };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 describe('GamificationCubit', () => {
   it('starts hidden, with its worker ticking every 5 minutes, and fetches nothing at creation', async () => {

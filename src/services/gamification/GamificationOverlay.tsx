@@ -1,12 +1,19 @@
+import { lazy, Suspense } from 'react';
 import { GamificationType } from '../../model/enums';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { useHolderState } from '../../platform/state/hooks';
-import { GamificationBanner } from './GamificationBanner';
 import { GamificationBannerContent, GamificationIconContent } from './GamificationConfig';
 import { useGamificationCubit } from './GamificationContext';
-import { GamificationIcon } from './GamificationIcon';
 import { GamificationShown } from './GamificationState';
 import { openGamificationMessage } from './openGamificationMessage';
+
+// The banner and the icon load only when a promotion is shown.
+const GamificationBanner = lazy(() =>
+  import('./GamificationBanner').then((m) => ({ default: m.GamificationBanner })),
+);
+const GamificationIcon = lazy(() =>
+  import('./GamificationIcon').then((m) => ({ default: m.GamificationIcon })),
+);
 
 /**
  * The promotional banner or icon over a framed screen whose route the shown
@@ -36,18 +43,22 @@ export function GamificationOverlay({ route }: { route: string }) {
           alignItems: 'stretch',
         }}
       >
-        <GamificationBanner
-          content={content}
-          onClose={() => cubit.dismissGamification()}
-          onOpen={open}
-        />
+        <Suspense fallback={null}>
+          <GamificationBanner
+            content={content}
+            onClose={() => cubit.dismissGamification()}
+            onOpen={open}
+          />
+        </Suspense>
       </div>
     );
   }
   if (config.type === GamificationType.icon && content instanceof GamificationIconContent) {
     return (
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 60 }}>
-        <GamificationIcon content={content} onOpen={open} />
+        <Suspense fallback={null}>
+          <GamificationIcon content={content} onOpen={open} />
+        </Suspense>
       </div>
     );
   }

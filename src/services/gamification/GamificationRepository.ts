@@ -3,7 +3,6 @@ import { decodeHttpBody } from '../../platform/http/decodeHttpBody';
 import { developerLog } from '../../platform/logs/developerLog';
 import type { GamificationConfig } from './GamificationConfig';
 import { getOrCreateGamificationUuid } from './getOrCreateGamificationUuid';
-import { parseGamificationConfig } from './parseGamificationConfig';
 
 /** Fetches the gamification configuration on every call; keeps no cache. */
 export class GamificationRepository {
@@ -30,6 +29,8 @@ export class GamificationRepository {
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
         throw new Error('The gamification document is not a JSON object');
       }
+      // The reader loads with the first refresh, minutes after start, not with the first screen.
+      const { parseGamificationConfig } = await import('./parseGamificationConfig');
       return parseGamificationConfig(body as Record<string, unknown>);
     } catch (error) {
       developerLog('GamificationRepository.getConfig() error: ' + errorText(error));

@@ -6,7 +6,7 @@ export async function getOrCreateGamificationUuid(): Promise<string> {
   const { preferences, uuids } = platform();
   const stored = await preferences.get(PreferenceKeys.gamificationUuid);
   if (stored !== null) return stored;
-  const made = uuids.v1();
+  const made = await uuids.v1();
   await preferences.set(PreferenceKeys.gamificationUuid, made);
   return made;
 }

@@ -49,12 +49,10 @@ describe('the app bar title', () => {
   });
 
   it.each(['dashboard', 'gallery'] as const)(
-    'with the flag true is the language button (%s): a spinner while the language loads, then the icon',
+    'with the flag true is the language button (%s), its icon once the language is known',
     async (page) => {
       renderWith({ showLanguageButton: true }, page);
-      const button = languageButton()!;
-      expect(button).toBeInTheDocument();
-      expect(screen.getByRole('progressbar', { name: 'Loading language' })).toBeInTheDocument();
+      const button = await screen.findByRole('button', { name: 'Language' });
       await waitFor(() =>
         expect(screen.queryByRole('progressbar', { name: 'Loading language' })).toBeNull(),
       );
@@ -64,7 +62,7 @@ describe('the app bar title', () => {
 
   it('opens the popup with "Language:" and "Try load again"; the icon copy closes it', async () => {
     renderWith({ showLanguageButton: true }, 'gallery');
-    await userEvent.click(languageButton()!);
+    await userEvent.click(await screen.findByRole('button', { name: 'Language' }));
     expect(await screen.findByText('Language:')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Close language' }));

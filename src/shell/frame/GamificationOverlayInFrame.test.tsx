@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GamificationType, IconLocation } from '../../model/enums';
 import { installFakePlatform } from '../../platform/testing/fakePlatform';
 import { FakeWebViewHost } from '../../platform/webView/FakeInAppWebView';
@@ -58,6 +58,12 @@ function renderFramed(
   return { ...page, host, cubit: () => current! };
 }
 
+/** Lets the lazily loaded banner or icon arrive. */
+const settle = () =>
+  act(async () => {
+    await vi.dynamicImportSettled();
+  });
+
 const banner = () => screen.queryByRole('region', { name: 'Promotion' });
 const icon = () => screen.queryByTestId('gamification-icon');
 
@@ -76,22 +82,24 @@ describe('GamificationOverlay', () => {
       '/about',
       null,
     ],
-  ])('with %s shows %s', (_name, config, route, shown) => {
+  ])('with %s', async (_name, config, route, shown) => {
     renderFramed(route, (cubit) => config && cubit.show(config));
+    await settle();
     expect(banner() !== null).toBe(shown === 'banner');
     expect(icon() !== null).toBe(shown === 'icon');
   });
 
-  it('appears and goes with the state', () => {
+  it('appears and goes with the state', async () => {
     const { cubit } = renderFramed('/about');
     act(() => cubit().show(bannerConfig(['/about'])));
-    expect(banner()).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Promotion' })).toBeInTheDocument();
     act(() => cubit().dismissGamification());
     expect(banner()).toBeNull();
   });
 
   it('hides the banner on its close icon and opens nothing', async () => {
     const { navigator, cubit } = renderFramed('/about', (c) => c.show(bannerConfig(['/about'])));
+    await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(banner()).toBeNull();
     expect(cubit().state).toEqual(new GamificationHidden());
@@ -100,6 +108,7 @@ describe('GamificationOverlay', () => {
 
   it('opens the promoted page from the button, which "closeWebView" closes, leaving no overlay', async () => {
     const { navigator, host } = renderFramed('/about', (c) => c.show(bannerConfig(['/about'])));
+    await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Play now' }));
     expect(banner()).toBeNull();
     const view = await screen.findByTestId('fake-web-view');
@@ -114,6 +123,7 @@ describe('GamificationOverlay', () => {
 
   it('opens the page from the icon frame only; the title bubble takes the tap and does nothing', async () => {
     const { navigator } = renderFramed('/about', (c) => c.show(iconConfig(['/about'])));
+    await settle();
     await userEvent.click(screen.getByText('Daily gift'));
     expect(icon()).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
@@ -125,7 +135,7 @@ describe('GamificationOverlay', () => {
   it.each([
     [IconLocation.left, ['frame', 'gap', 'bubble']],
     [IconLocation.right, ['bubble', 'gap', 'frame']],
-  ])('stands the icon %s of its bubble', (location, order) => {
+  ])('stands the icon %s of its bubble', async (location, order) => {
     renderFramed('/about', (c) =>
       c.show(
         new GamificationConfig(true, GamificationType.icon, iconContent(location), ['/about']),
