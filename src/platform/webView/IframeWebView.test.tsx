@@ -54,6 +54,16 @@ describe('IframeWebView', () => {
     },
   );
 
+  it('reports any address as a load error while the device is offline', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const probe = vi.fn(async () => {});
+    const { events, frame } = renderView('https://promo.example.com/offer', probe);
+    await waitFor(() => expect(events()).toEqual(['progress 0', 'error No network connection']));
+    expect(probe).not.toHaveBeenCalled();
+    expect(frame()).toBeNull();
+    vi.restoreAllMocks();
+  });
+
   it('reports an address whose probe fails as a load error', async () => {
     const { events, frame } = renderView('https://unreachable.example.com/', async () => {
       throw new TypeError('Failed to fetch');
