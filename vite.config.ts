@@ -1,13 +1,25 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { runnerImport, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { badSettingsText, checkSettings } from './src/content/settingForms.ts';
 import { contentSecurityPolicy } from './src/content/contentSecurityPolicy.ts';
 
-type SettingsModule = typeof import('./src/content/settings.ts');
+/** The settings are compiled in: a build with a value of the wrong form fails, naming every such variable. */
+function checkBuildSettings(): Plugin {
+  return {
+    name: 'check-build-settings',
+    apply: 'build',
+    configResolved(config) {
+      const { badNames } = checkSettings(config.env);
+      if (badNames.length > 0) throw new Error(badSettingsText(badNames));
+    },
+  };
+}
 
 /**
  * Writes the page's Content-Security-Policy into index.html. Its hosts come from
- * the build settings, read the way the app reads them (same mode, same env files).
+ * the build settings as the app gets them: the build's own variables (its mode's
+ * env files included), checked by the same forms.
  * Builds only: the dev server's hot reload needs inline script.
  */
 function contentSecurityPolicyMeta(): Plugin {
@@ -15,22 +27,15 @@ function contentSecurityPolicyMeta(): Plugin {
   return {
     name: 'content-security-policy-meta',
     apply: 'build',
-    async configResolved(config) {
-      // The runner does not load the mode's env files itself: it gets the build's resolved env.
-      const define = Object.fromEntries(
-        Object.entries(config.env).map(([key, value]) => [
-          `import.meta.env.${key}`,
-          JSON.stringify(value),
-        ]),
-      );
-      const { module: settings } = await runnerImport<SettingsModule>('/src/content/settings.ts', {
-        root: config.root,
-        mode: config.mode,
-        envDir: config.envDir,
-        configFile: false,
-        define,
+    configResolved(config) {
+      const { values } = checkSettings(config.env);
+      policy = contentSecurityPolicy({
+        errorReportingDsn: values.VITE_ERROR_REPORTING_DSN,
+        backendBaseUrl: values.VITE_BACKEND_BASE_URL,
+        connectivityCheckHost: values.VITE_CONNECTIVITY_CHECK_HOST,
+        gamificationSampleUrl: values.VITE_GAMIFICATION_SAMPLE_URL,
+        gamificationSampleImageUrl: values.VITE_GAMIFICATION_SAMPLE_IMAGE_URL,
       });
-      policy = contentSecurityPolicy(settings);
     },
     transformIndexHtml: {
       order: 'post',
@@ -48,7 +53,8 @@ function contentSecurityPolicyMeta(): Plugin {
 const fontFile = /\.(woff2?|ttf|otf)$/;
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta()],
+  // The settings check comes first: the policy is built from the settings.
+  plugins: [react(), checkBuildSettings(), contentSecurityPolicyMeta()],
   base: './',
   build: {
     target: 'es2022',

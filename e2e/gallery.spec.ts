@@ -41,7 +41,7 @@ for (const [n, gallery] of galleries.entries()) {
     const main = await openGallery(page, gallery.title);
     await expect(main.getByRole('heading', { name: gallery.title })).toBeVisible();
     const cells = main.getByRole('listitem');
-    await expect(cells).toHaveCount(gallery.items.length);
+    await expect(cells.first()).toBeVisible();
 
     // Two square columns; the first screenful shows its thumbnails.
     // Measured in one frame, once the page has finished coming in.
@@ -72,7 +72,7 @@ for (const [n, gallery] of galleries.entries()) {
 test('pulls to refresh from the top of the grid and keeps the pictures', async ({ page }) => {
   const gallery = galleries[0];
   const main = await openGallery(page, gallery.title);
-  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  await expect(main.getByRole('listitem').first()).toBeVisible();
   const indicator = main.locator('[data-refresh-mode]');
 
   await pullDown(page, 60);
@@ -82,10 +82,37 @@ test('pulls to refresh from the top of the grid and keeps the pictures', async (
   await pullDown(page, 320);
   await expect(indicator).toHaveAttribute('data-refresh-mode', /refresh|done/);
   await expect(indicator).toHaveAttribute('data-refresh-mode', 'idle');
-  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
   await expect(
     main.getByRole('listitem').first().getByRole('img', { name: gallery.items[0].title }),
   ).toBeVisible();
+});
+
+test('builds only the cells near the screen, and the rest as they scroll into view', async ({
+  page,
+}) => {
+  const gallery = galleries[1];
+  const main = await openGallery(page, gallery.title);
+  const cells = main.getByRole('listitem');
+  await expect(cells.first()).toBeVisible();
+  const built = await cells.count();
+  expect(built).toBeGreaterThanOrEqual(8);
+  expect(built).toBeLessThan(gallery.items.length);
+
+  const scroller = main.getByTestId('gallery-scroller');
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(cells.last()).toBeInViewport();
+  await expect(cells.last().locator('img')).toHaveCSS('opacity', '1');
+  expect(await cells.count()).toBeLessThan(gallery.items.length);
+  // The whole grid's height holds: the end stays where the last row ends.
+  const [bottom, end] = await scroller.evaluate((el) => [
+    el.scrollTop + el.clientHeight,
+    el.scrollHeight,
+  ]);
+  expect(bottom).toBeCloseTo(end, 0);
+
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(cells.first()).toBeInViewport();
+  await expect(cells.first().getByRole('button')).toHaveAccessibleName(gallery.items[0].title);
 });
 
 test('a tap on a picture opens the viewer over the gallery', async ({ page }) => {
@@ -112,7 +139,7 @@ test('prints nothing to the console while browsing a gallery', async ({ page }) 
 test('keeps the grid at its offset when the phone turns and turns back', async ({ page }) => {
   const gallery = galleries[0];
   const main = await openGallery(page, gallery.title);
-  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  await expect(main.getByRole('listitem').first()).toBeVisible();
   const scroller = main.getByTestId('gallery-scroller');
   const offset = () => scroller.evaluate((el) => el.scrollTop);
   await scroller.evaluate((el) => el.scrollTo({ top: 485 }));
@@ -121,11 +148,11 @@ test('keeps the grid at its offset when the phone turns and turns back', async (
   const portrait = page.viewportSize()!;
   await page.setViewportSize({ width: portrait.height, height: portrait.width });
   // The rotation reloads the gallery: the grid comes back where the user was.
-  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  await expect(main.getByRole('listitem').first()).toBeVisible();
   await expect.poll(offset).toBe(485);
 
   await page.setViewportSize(portrait);
-  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  await expect(main.getByRole('listitem').first()).toBeVisible();
   await expect.poll(offset).toBe(485);
 });
 
@@ -134,12 +161,12 @@ test('a grid scrolled to its end in landscape stays at the end in portrait', asy
   const portrait = page.viewportSize()!;
   await page.setViewportSize({ width: portrait.height, height: portrait.width });
   const main = await openGallery(page, gallery.title);
-  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  await expect(main.getByRole('listitem').first()).toBeVisible();
   const scroller = main.getByTestId('gallery-scroller');
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
   await page.setViewportSize(portrait);
-  await expect(main.getByRole('listitem')).toHaveCount(gallery.items.length);
+  await expect(main.getByRole('listitem').first()).toBeVisible();
   const end = () => scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
   await expect.poll(end).toBeLessThanOrEqual(1);
   expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);

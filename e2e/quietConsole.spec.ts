@@ -55,7 +55,7 @@ test('start, drawer swipe, gallery, viewer and back print nothing to the console
 
   await page.getByRole('button', { name: gallery.title, exact: true }).click();
   const grid = page.getByRole('main', { name: 'Gallery page' });
-  await expect(grid.getByRole('listitem')).toHaveCount(gallery.items.length);
+  await expect(grid.getByRole('listitem').first()).toBeVisible();
   await grid.getByRole('button', { name: gallery.items[2].title, exact: true }).click();
   const viewer = page.getByRole('region', { name: 'Photo viewer' });
   await expect(viewer).toBeVisible();

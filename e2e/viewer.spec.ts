@@ -262,6 +262,8 @@ test('cancels the crop back to the pager', async ({ page }) => {
   const viewer = await openViewer(page);
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(viewer.getByTestId('image-crop')).toBeVisible();
+  // A look at the crop screen first: a tap within a double tap of its appearing is dropped.
+  await page.waitForTimeout(400);
   await viewer.getByRole('button', { name: 'Cancel' }).click();
   await expect(viewer.getByTestId('image-crop')).toHaveCount(0);
   await expect(viewer.getByTestId('photo-pager')).toBeVisible();
@@ -375,7 +377,10 @@ test('the flight shows one picture, opening from the square crop to the whole pi
   await page.getByRole('button', { name: gallery.title, exact: true }).click();
   const grid = page.getByRole('main', { name: 'Gallery page' });
   const cell = grid.getByRole('button', { name: gallery.items[OPENED].title, exact: true });
-  await expect(cell.getByRole('img')).toHaveCSS('opacity', '1');
+  await expect(cell.getByRole('img', { name: gallery.items[OPENED].title })).toHaveCSS(
+    'opacity',
+    '1',
+  );
   await expect(page.locator('.navigator-page[data-phase="entering"]')).toHaveCount(0);
   const square = (await cell.boundingBox())!;
   const near = (size: { width: number; height: number }, box: { width: number; height: number }) =>

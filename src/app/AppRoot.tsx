@@ -26,9 +26,6 @@ import { toolkitLabelsFor } from '../shell/toolkitLabels';
 import { ToolkitLabelsContext } from '../shell/ToolkitLabelsContext';
 import { preloadLaterScreens } from './lazyScreens';
 import { buildRouteTable } from './routeTable';
-
-/** How long after the first frame the screens it left out start loading. */
-const LATER_SCREENS_DELAY_MS = 1000;
 import { currentLanguageCode, isRightToLeft, supportedLocalesFor } from './supportedLocales';
 
 export interface AppRootProps {
@@ -47,7 +44,7 @@ export function AppRoot({ config }: AppRootProps) {
     started.current = true;
     // Not waited for; a failed initialisation is left to the handlers of uncaught errors.
     void RatingPromptService.instance.initRatingPrompt(config);
-    platform().frames.afterFrame(() => setTimeout(preloadLaterScreens, LATER_SCREENS_DELAY_MS));
+    platform().frames.afterFrame(preloadLaterScreens);
   }, [config]);
 
   return (

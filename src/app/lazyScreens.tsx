@@ -1,40 +1,96 @@
-import { lazy, Suspense } from 'react';
-import type { AboutActivity, PhotoGalleryActivity } from '../model/Activity';
+import { useEffect, useState, type ComponentType } from 'react';
+import type { AboutActivity, Activity, PhotoGalleryActivity } from '../model/Activity';
 import type { ScrollPosition } from '../model/drawer';
+import { reportToErrorHook } from '../platform/logs/errorHook';
+import { retryableLoader, type RetryableLoader } from './retryableLoader';
+import { ScreenFailure, ScreenPlaceholder } from '../shell/frame/ScreenFailure';
 
 // The galleries with the viewer (pager, crop view) and the about page are not
-// needed for the first screen: they load on their own, fetched soon after
-// start so a tap never waits.
-const loadGalleryScreen = () => import('../screens/gallery/PhotoGalleryScreen');
-const loadAboutScreen = () => import('../screens/about/AboutScreen');
-
-const PhotoGalleryScreen = lazy(() =>
-  loadGalleryScreen().then((m) => ({ default: m.PhotoGalleryScreen })),
+// needed for the first screen: they load on their own, fetched right after
+// the first frame so a tap rarely waits.
+const galleryScreen = retryableLoader(() =>
+  import('../screens/gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen),
+);
+const aboutScreen = retryableLoader(() =>
+  import('../screens/about/AboutScreen').then((m) => m.AboutScreen),
 );
 
-export function LazyPhotoGalleryScreen({ activity }: { activity: PhotoGalleryActivity }) {
-  return (
-    <Suspense fallback={null}>
-      <PhotoGalleryScreen activity={activity} />
-    </Suspense>
-  );
+type LoadState<P> =
+  { kind: 'loading' } | { kind: 'ready'; screen: ComponentType<P> } | { kind: 'failed' };
+
+/**
+ * A screen whose code loads on first use: the page's frame answers the tap at
+ * once, the screen replaces it when its code is in, and a failed load shows
+ * the error with "Try again", which loads afresh.
+ */
+function LazyScreen<P extends object>({
+  loader,
+  activity,
+  props,
+}: {
+  loader: RetryableLoader<ComponentType<P>>;
+  activity: Activity;
+  props: P;
+}) {
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<LoadState<P>>(() => {
+    const screen = loader.peek();
+    return screen ? { kind: 'ready', screen } : { kind: 'loading' };
+  });
+  const ready = state.kind === 'ready';
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loader.load().then(
+      (screen) => {
+        if (live) setState({ kind: 'ready', screen });
+      },
+      (error: unknown) => {
+        reportToErrorHook(error);
+        if (live) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, ready, attempt]);
+
+  switch (state.kind) {
+    case 'ready': {
+      const Screen = state.screen;
+      return <Screen {...props} />;
+    }
+    case 'loading':
+      return <ScreenPlaceholder activity={activity} />;
+    case 'failed':
+      return (
+        <ScreenFailure
+          activity={activity}
+          onRetry={() => {
+            setState({ kind: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+  }
 }
 
-const AboutScreen = lazy(() => loadAboutScreen().then((m) => ({ default: m.AboutScreen })));
+export function LazyPhotoGalleryScreen({ activity }: { activity: PhotoGalleryActivity }) {
+  return <LazyScreen loader={galleryScreen} activity={activity} props={{ activity }} />;
+}
 
 export function LazyAboutScreen(props: {
   activity: AboutActivity;
   scrollController: ScrollPosition;
 }) {
-  return (
-    <Suspense fallback={null}>
-      <AboutScreen {...props} />
-    </Suspense>
-  );
+  return <LazyScreen loader={aboutScreen} activity={props.activity} props={props} />;
 }
 
-/** Starts loading the screens the first screen leaves out. */
+/**
+ * Starts loading the screens the first screen leaves out. A failure is left
+ * for the screen's own load to retry and show.
+ */
 export function preloadLaterScreens(): void {
-  void loadGalleryScreen().catch(() => undefined);
-  void loadAboutScreen().catch(() => undefined);
+  void galleryScreen.load().catch(() => undefined);
+  void aboutScreen.load().catch(() => undefined);
 }

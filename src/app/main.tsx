@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { installDiagnosticsHook } from './diagnosticsHook';
+import { showOnLaunchScreen } from './launchScreenProblem';
 import { main, type AppHost } from './startup';
 import { createPlatform } from '../platform/createPlatform';
-import { connectivityCheckHost, firebaseConfig } from '../content/settings';
+import { buildSettingsProblem, connectivityCheckHost, firebaseConfig } from '../content/settings';
 
 // The launch screen's fade-out in index.html.
 const LAUNCH_SCREEN_FADE_MS = 200;
@@ -31,4 +32,9 @@ const documentHost: AppHost = {
 // main installs the bundle before anything reads it.
 const services = createPlatform({ firebase: firebaseConfig, connectivityCheckHost });
 installDiagnosticsHook(window, services, import.meta.env.MODE);
-void main(services, documentHost);
+if (buildSettingsProblem === undefined) {
+  void main(services, documentHost);
+} else {
+  // The app cannot start with such values: say why where the user looks.
+  showOnLaunchScreen(buildSettingsProblem);
+}

@@ -6,6 +6,7 @@ import type { RouteBuilder } from '../platform/navigator/types';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import { useAppConfig } from '../content/context/AppConfigProvider';
 import { LazyAboutScreen, LazyPhotoGalleryScreen } from './lazyScreens';
+import { ScreenBoundary } from '../shell/frame/ScreenFailure';
 
 /** One named route per Activity entry; a later entry with the same route replaces an earlier one. */
 export function buildRouteTable(config: AppConfig): Map<string, RouteBuilder> {
@@ -21,10 +22,15 @@ export function entryForRoute(config: AppConfig, entry: AnyActivityEntry): AnyAc
   return config.activityEntries.find((e) => e.activity.route === entry.activity.route) ?? entry;
 }
 
-/** Builds the screen of an entry's kind from the Activity AppConfig holds for its route. */
+/**
+ * Builds the screen of an entry's kind from the Activity AppConfig holds for
+ * its route. A screen that fails while it is built shows its error in place
+ * and is reported.
+ */
 function ActivityPage({ entry }: { entry: AnyActivityEntry }): ReactNode {
   const config = useAppConfig();
-  return buildActivityPage(entryForRoute(config, entry));
+  const own = entryForRoute(config, entry);
+  return <ScreenBoundary activity={own.activity}>{buildActivityPage(own)}</ScreenBoundary>;
 }
 
 export function buildActivityPage(entry: AnyActivityEntry): ReactNode {

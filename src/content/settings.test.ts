@@ -45,12 +45,18 @@ describe('build settings', () => {
     ]);
   });
 
-  it('refuse a value of the wrong form, naming the variable but not the value', async () => {
+  it('name every variable of the wrong form at once, never its value', async () => {
     vi.stubEnv('VITE_BACKEND_APP_KEY', 'SECRET-NOT-A-UUID');
-    const failure = await freshSettings().catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toContain('VITE_BACKEND_APP_KEY');
-    expect((failure as Error).message).not.toContain('SECRET');
+    vi.stubEnv('VITE_PRIVACY_POLICY_URL', 'https://1.2.3.999/SECRET');
+    const s = await freshSettings();
+    expect(s.buildSettingsProblem).toBe(
+      'Build settings without the expected form: VITE_BACKEND_APP_KEY, VITE_PRIVACY_POLICY_URL',
+    );
+    expect(s.buildSettingsProblem).not.toContain('SECRET');
+  });
+
+  it('report no problem when every value has its form', async () => {
+    expect((await freshSettings()).buildSettingsProblem).toBeUndefined();
   });
 
   it.each([
@@ -59,10 +65,7 @@ describe('build settings', () => {
     ['http://0123456789abcdef0123456789abcdef@errors.example.com/1', false],
   ])('allow a plain-http DSN only for a collector on this machine: %s', async (dsn, allowed) => {
     vi.stubEnv('VITE_ERROR_REPORTING_DSN', dsn);
-    const loaded = await freshSettings().then(
-      (s) => s.errorReportingDsn === dsn,
-      () => false,
-    );
-    expect(loaded).toBe(allowed);
+    const s = await freshSettings();
+    expect(s.errorReportingDsn === dsn && s.buildSettingsProblem === undefined).toBe(allowed);
   });
 });

@@ -18,7 +18,7 @@ describe('WebAssetStore', () => {
 
   it.each([
     ['a 404', answer(404, 'text/plain')],
-    ['another failing status', answer(500, 'text/plain')],
+    ['a 410', answer(410, 'text/plain')],
     ["the server's fallback page", answer(200, 'text/html; charset=utf-8', '<!doctype html>')],
   ])('maps %s to AssetNotFoundError', async (_name, response) => {
     const store = new WebAssetStore(async () => response);
@@ -30,6 +30,12 @@ describe('WebAssetStore', () => {
   it('loads an HTML asset that was asked for as a page', async () => {
     const store = new WebAssetStore(async () => answer(200, 'text/html', '<p>x</p>'));
     await expect(store.load('assets/error_page.html')).resolves.toHaveLength(8);
+  });
+
+  it.each([500, 503, 429])('maps a server answering %s to AssetNetworkError', async (status) => {
+    const store = new WebAssetStore(async () => answer(status, 'text/plain'));
+    await expect(store.load(PATH)).rejects.toBeInstanceOf(AssetNetworkError);
+    await expect(store.loadWithProgress(PATH, () => {})).rejects.toBeInstanceOf(AssetNetworkError);
   });
 
   it('maps a failed connection to AssetNetworkError with its cause', async () => {

@@ -17,6 +17,14 @@ function isFallbackPage(response: Response, path: string): boolean {
   return type.startsWith('text/html') && !/\.html?$/i.test(path);
 }
 
+function isMissing(response: Response, path: string): boolean {
+  return (
+    response.status === 404 ||
+    response.status === 410 ||
+    (response.ok && isFallbackPage(response, path))
+  );
+}
+
 /** The assets packaged beside the app, fetched relative to the app's base. */
 export class WebAssetStore implements AssetStore {
   constructor(
@@ -79,7 +87,12 @@ export class WebAssetStore implements AssetStore {
       if (signal?.aborted) throw signal.reason;
       throw new AssetNetworkError(path, error);
     }
-    if (!response.ok || isFallbackPage(response, path)) throw new AssetNotFoundError(path);
+    if (isMissing(response, path)) throw new AssetNotFoundError(path);
+    // A server error says nothing of the asset: the load failed as a connection does.
+    if (!response.ok) {
+      await response.body?.cancel().catch(() => undefined);
+      throw new AssetNetworkError(path, new Error(`HTTP ${response.status}`));
+    }
     return response;
   }
 }

@@ -4,6 +4,7 @@ import 'react-image-crop/dist/ReactCrop.css';
 import './imageCrop.css';
 import { containedSize, largestCentredRect, naturalCropRect, type Size } from './cropGeometry';
 import type { ImageCropViewProps } from './ImageCropTypes';
+import { LOCAL_WAIT_LIMIT_MS, withTimeLimit } from '../timeLimit';
 
 /** The rectangle never shrinks below this many displayed pixels across. */
 const MIN_CROP_SIZE = 48;
@@ -84,7 +85,11 @@ export function ReactImageCropView({
           failed(new Error('The picture to crop is not shown'));
           return;
         }
-        cropToPng(image, current).then(done, failed);
+        // A canvas that never answers must not leave the flow waiting.
+        withTimeLimit(cropToPng(image, current), LOCAL_WAIT_LIMIT_MS, 'The crop canvas').then(
+          done,
+          failed,
+        );
       }),
     [controller],
   );

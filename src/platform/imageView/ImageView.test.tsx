@@ -1,10 +1,17 @@
 import { flush } from '../testing/flush';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AssetNotFoundError } from '../assets/AssetStore';
+import { AssetNetworkError, AssetNotFoundError } from '../assets/AssetStore';
 import { FakeAssetStore } from '../assets/FakeAssetStore';
-import { ImageView, INDICATOR_FADE_OUT_MS, type ImageViewProps } from './ImageView';
+import { FakeConnectivity } from '../connectivity/FakeConnectivity';
+import {
+  ImageView,
+  INDICATOR_FADE_OUT_MS,
+  PICTURE_STALL_LIMIT_MS,
+  type ImageViewProps,
+} from './ImageView';
 import { ImageViewContext } from './ImageViewContext';
+import { PictureRetryContext, PictureRetrySignal } from './PictureRetrySignal';
 import { FakePictureUrls } from './PictureUrls';
 
 const THUMB = 'thumbnails/g/file_1.jpg.webp';
@@ -18,16 +25,23 @@ afterEach(() => {
 
 function renderView(assets: FakeAssetStore, props: Partial<ImageViewProps> = {}) {
   const urls = new FakePictureUrls();
+  const connectivity = new FakeConnectivity();
+  const retries = new PictureRetrySignal();
   const view = render(
-    <ImageViewContext.Provider value={{ assets: () => assets, urls }}>
-      <ImageView path={THUMB} alt="Sunrise" errorColor="rgb(176, 0, 32)" {...props} />
+    <ImageViewContext.Provider
+      value={{ assets: () => assets, urls, connectivity: () => connectivity }}
+    >
+      <PictureRetryContext.Provider value={retries}>
+        <ImageView path={THUMB} alt="Sunrise" errorColor="rgb(176, 0, 32)" {...props} />
+      </PictureRetryContext.Provider>
     </ImageViewContext.Provider>,
     // These tests follow each load the view starts; StrictMode's replayed effect would start one more.
     { reactStrictMode: false },
   );
-  return { ...view, urls };
+  return { ...view, urls, connectivity, retries };
 }
 
+const errorIcon = () => screen.queryByRole('img', { name: 'Sunrise could not be loaded' });
 const progress = () => screen.getByRole('progressbar', { name: 'Loading picture' });
 const picture = () => screen.getByRole('img', { name: 'Sunrise' }) as HTMLImageElement;
 
@@ -121,11 +135,75 @@ describe('the image view', () => {
     const { urls, unmount } = renderView(assets);
     await act(flush);
     expect(assets.loads).toEqual([]);
+    // Not started: no indicator yet.
+    expect(screen.queryByTestId('image-progress')).toBeNull();
     act(() => reveal());
     await act(flush);
     expect(assets.loads).toEqual([THUMB]);
     expect(urls.live.size).toBe(1);
     unmount();
     expect(urls.live.size).toBe(0);
+  });
+});
+
+describe('a failed picture', () => {
+  const offline = new AssetNetworkError(THUMB);
+
+  it.each([
+    ['the screen asks again', (v: ReturnType<typeof renderView>) => v.retries.retryFailed()],
+    ['the network comes back', (v: ReturnType<typeof renderView>) => v.connectivity.emit('wifi')],
+  ])('loads again when %s', async (_when, retry) => {
+    const assets = new FakeAssetStore({ [THUMB]: offline });
+    const view = renderView(assets);
+    await act(flush);
+    expect(errorIcon()).not.toBeNull();
+    assets.assets.set(THUMB, bytes);
+    act(() => retry(view));
+    await act(flush);
+    expect(errorIcon()).toBeNull();
+    expect(picture().getAttribute('src')).toMatch(/^fake-picture:/);
+    expect(assets.loads).toEqual([THUMB, THUMB]);
+  });
+
+  it('stays put while still offline, and a shown picture is never loaded again', async () => {
+    const assets = new FakeAssetStore({ [THUMB]: offline });
+    const view = renderView(assets);
+    await act(flush);
+    act(() => view.connectivity.emit('none'));
+    await act(flush);
+    expect(assets.loads).toEqual([THUMB]);
+    assets.assets.set(THUMB, bytes);
+    act(() => view.retries.retryFailed());
+    await act(flush);
+    act(() => view.retries.retryFailed());
+    act(() => view.connectivity.emit('mobile'));
+    await act(flush);
+    expect(assets.loads).toEqual([THUMB, THUMB]);
+    expect(view.connectivity.listenerCount).toBe(0);
+  });
+
+  it('fails once no bytes arrived for the stall limit, and not while they keep coming', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const assets = new FakeAssetStore({ [THUMB]: bytes });
+      const load = assets.hold(THUMB);
+      renderView(assets);
+      await act(flush);
+      act(() => {
+        vi.advanceTimersByTime(PICTURE_STALL_LIMIT_MS - 1000);
+      });
+      act(() => load.progress(10, 1000));
+      act(() => {
+        vi.advanceTimersByTime(PICTURE_STALL_LIMIT_MS - 1000);
+      });
+      expect(errorIcon()).toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      await act(flush);
+      expect(errorIcon()).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

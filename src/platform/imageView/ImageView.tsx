@@ -10,8 +10,11 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { Glyph } from '../fonts/Glyph';
+import { NETWORK_WAIT_LIMIT_MS } from '../timeLimit';
 import { ImageViewContext } from './ImageViewContext';
 import { nearestScrollRoot } from './nearestScrollRoot';
+import { onNetworkReturn } from './networkReturn';
+import { PictureRetryContext } from './PictureRetrySignal';
 import { pictureTypeOf } from './PictureUrls';
 
 export const PICTURE_FADE_IN_MS = 500;
@@ -22,6 +25,8 @@ export const ERROR_ICON_CODE_POINT = 0xe237;
 export const INDICATOR_SIZE = 36;
 /** How far ahead of the scroll root's visible area pictures start loading, as CSS margin. */
 export const LAZY_MARGIN = '50% 0px';
+/** A load that brings no bytes for this long has failed. */
+export const PICTURE_STALL_LIMIT_MS = NETWORK_WAIT_LIMIT_MS;
 
 export interface ImageViewProps {
   /** Asset path of the picture. */
@@ -85,7 +90,9 @@ const centred: CSSProperties = {
  * bytes loaded, spinning until the size is known), shows the error icon when
  * it cannot be loaded or decoded, and fades in while the indicator fades out.
  * It is decoded off the main thread and, by default, loaded only once it
- * comes near the visible area.
+ * comes near the visible area; nothing shows before its load starts. A failed
+ * picture is loaded again when the screen asks (a refresh), when the network
+ * comes back, or when the view is built anew.
  */
 export function ImageView({
   path,
@@ -119,36 +126,71 @@ export function ImageView({
     return () => observer.disconnect();
   }, [near]);
 
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!near) return;
     const abort = new AbortController();
+    let stalled = false;
+    let stallTimer: ReturnType<typeof setTimeout> | undefined;
+    const restartStallTimer = () => {
+      clearTimeout(stallTimer);
+      stallTimer = setTimeout(() => {
+        stalled = true;
+        abort.abort();
+      }, PICTURE_STALL_LIMIT_MS);
+    };
+    // The indicator moves by whole percents: a render per arriving chunk buys nothing.
+    let shownStep: number | undefined;
+    const onProgress = (loaded: number, expected: number | undefined) => {
+      restartStallTimer();
+      const percent = progressPercent(loaded, expected);
+      const step = percent === undefined ? -1 : Math.floor(percent);
+      if (step === shownStep) return;
+      shownStep = step;
+      dispatch({ kind: 'progress', loaded, expected });
+    };
     let url: string | undefined;
     dispatch({ kind: 'start' });
     void (async () => {
       for (const candidate of fallbackPath ? [path, fallbackPath] : [path]) {
         try {
+          shownStep = undefined;
+          restartStallTimer();
           const bytes = await services
             .assets()
-            .loadWithProgress(
-              candidate,
-              (loaded, expected) => dispatch({ kind: 'progress', loaded, expected }),
-              abort.signal,
-            );
-          if (abort.signal.aborted) return;
+            .loadWithProgress(candidate, onProgress, abort.signal);
+          if (abort.signal.aborted) break;
           url = services.urls.create(bytes, pictureTypeOf(candidate));
+          clearTimeout(stallTimer);
           dispatch({ kind: 'loaded', url });
           return;
         } catch {
-          if (abort.signal.aborted) return;
+          if (abort.signal.aborted) break;
         }
       }
-      dispatch({ kind: 'failed' });
+      clearTimeout(stallTimer);
+      if (!abort.signal.aborted || stalled) dispatch({ kind: 'failed' });
     })();
     return () => {
+      clearTimeout(stallTimer);
       abort.abort();
       if (url) services.urls.release(url);
     };
-  }, [near, path, fallbackPath, services]);
+  }, [near, path, fallbackPath, services, attempt]);
+
+  const retries = useContext(PictureRetryContext);
+  const failed = phase.kind === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    const retry = () => setAttempt((n) => n + 1);
+    const unsubscribe = retries.subscribe(retry);
+    const connectivity = services.connectivity?.();
+    const stopWaiting = connectivity ? onNetworkReturn(connectivity, retry) : undefined;
+    return () => {
+      unsubscribe();
+      stopWaiting?.();
+    };
+  }, [failed, retries, services]);
 
   const shown = phase.kind === 'shown';
   useEffect(() => {
@@ -168,7 +210,6 @@ export function ImageView({
   };
 
   const url = phase.kind === 'decoding' || phase.kind === 'shown' ? phase.url : undefined;
-  const failed = phase.kind === 'failed';
   return (
     <div
       ref={boxRef}
@@ -193,7 +234,7 @@ export function ImageView({
           }}
         />
       )}
-      {!failed && !indicatorGone && (
+      {phase.kind !== 'waiting' && !failed && !indicatorGone && (
         <div
           data-testid="image-progress"
           aria-hidden={shown ? true : undefined}
@@ -228,12 +269,7 @@ export function progressPercent(loaded: number, expected: number | undefined): n
 }
 
 function Indicator({ phase, strokeWidth }: { phase: Phase; strokeWidth: number }) {
-  const value =
-    phase.kind === 'loading'
-      ? progressPercent(phase.loaded, phase.expected)
-      : phase.kind === 'waiting'
-        ? undefined
-        : 100;
+  const value = phase.kind === 'loading' ? progressPercent(phase.loaded, phase.expected) : 100;
   // The drawing's box is 44 units wide whatever its size on screen.
   const thickness = (strokeWidth * 44) / INDICATOR_SIZE;
   return value === undefined ? (

@@ -10,3 +10,4 @@ export {
 } from './ImageView';
 export { ImageViewContext, type ImageViewServices } from './ImageViewContext';
 export { FakePictureUrls, pictureTypeOf, webPictureUrls, type PictureUrls } from './PictureUrls';
+export { PictureRetryContext, PictureRetrySignal } from './PictureRetrySignal';

@@ -4,12 +4,17 @@ import './photoPager.css';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { fontFamilyFor } from '../fonts/fontFamilies';
 import { registerHero } from '../hero/heroRegistry';
+import { NETWORK_WAIT_LIMIT_MS } from '../timeLimit';
 import type { PagerScaleState, PhotoPagerProps } from './PhotoPagerTypes';
 import { fitScales, scaleStateOf } from './scaleStateOf';
 
 type ZoomLevelFunction = Extract<PhotoSwipeOptions['initialZoomLevel'], (z: never) => number>;
 type ZoomLevelObject = Parameters<ZoomLevelFunction>[0];
 type Slide = NonNullable<PhotoSwipe['currSlide']>;
+type Content = Slide['content'];
+
+/** A picture that has not arrived in this time shows as broken. */
+export const PICTURE_LOAD_LIMIT_MS = NETWORK_WAIT_LIMIT_MS;
 
 /** Width of the gap between neighbouring pictures, as a share of the view's width. */
 export const PAGE_SPACING = 0.1;
@@ -149,6 +154,37 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
       return element;
     });
 
+    // A picture that never answers ends as broken instead of a placeholder for ever.
+    const loadLimits = new Map<Content, ReturnType<typeof setTimeout>>();
+    const endLoadLimit = (content: Content) => {
+      clearTimeout(loadLimits.get(content));
+      loadLimits.delete(content);
+    };
+    pswp.on('contentLoadImage', ({ content }) => {
+      endLoadLimit(content);
+      loadLimits.set(
+        content,
+        setTimeout(() => {
+          loadLimits.delete(content);
+          if (!content.isLoading() || !(content.element instanceof HTMLImageElement)) return;
+          const image = content.element;
+          image.onload = null;
+          image.onerror = null;
+          image.removeAttribute('src');
+          content.onError();
+        }, PICTURE_LOAD_LIMIT_MS),
+      );
+    });
+    pswp.on('loadComplete', ({ content }) => endLoadLimit(content));
+    pswp.on('contentDestroy', ({ content }) => endLoadLimit(content));
+    // A broken picture is asked for again when its page is shown anew (back online, say).
+    pswp.on('change', () => {
+      const slide = pswp.currSlide;
+      // A picture preloaded before its slide existed can show its error while its state still says loading.
+      const broken = slide?.content.isError() || slide?.container.querySelector('.pswp__error-msg');
+      if (slide && broken) pswp.refreshSlideContent(slide.index);
+    });
+
     pswp.init();
     pswp.element?.style.setProperty('--pswp-bg', latest.current.background);
 
@@ -174,6 +210,8 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
       detach();
       for (const unregister of heroes.values()) unregister();
       heroes.clear();
+      for (const timer of loadLimits.values()) clearTimeout(timer);
+      loadLimits.clear();
       pswp.destroy();
       pswpRef.current = null;
     };

@@ -15,6 +15,17 @@ export interface ShareSheet {
   shareFile(path: string, origin?: ShareOrigin): Promise<void>;
 }
 
+/** The share sheet could not be opened or failed; a failure of the outside world, never of the app. */
+export class ShareSheetError extends Error {
+  constructor(cause: unknown) {
+    super(
+      `The share sheet failed: ${cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause)}`,
+      { cause },
+    );
+    this.name = 'ShareSheetError';
+  }
+}
+
 export function mimeTypeOf(fileName: string): string {
   const ext = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
   switch (ext) {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeTemporaryFiles } from '../files/FakeTemporaryFiles';
+import { ShareSheetError } from './ShareSheet';
 import { WebShareSheet, type WebShareNavigator } from './WebShareSheet';
 
 async function sheetWith(navigator: WebShareNavigator) {
@@ -40,12 +41,45 @@ describe('the browser share sheet', () => {
     expect(shared.map((f) => [f.name, f.type])).toEqual([['file_1621790495216.jpg', 'image/jpeg']]);
   });
 
-  it('treats a closed sheet as no failure, and passes other failures on', async () => {
+  it('treats a closed sheet as no failure', async () => {
     const aborted = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
-    const refused = Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' });
-    const share = vi.fn().mockRejectedValueOnce(aborted).mockRejectedValueOnce(refused);
-    const { sheet, path } = await sheetWith({ share, canShare: () => true });
+    const { sheet, path } = await sheetWith({
+      share: vi.fn().mockRejectedValue(aborted),
+      canShare: () => true,
+    });
     await expect(sheet.shareFile(path)).resolves.toBeUndefined();
-    await expect(sheet.shareFile(path)).rejects.toBe(refused);
+  });
+
+  const refused = Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' });
+  const badData = new TypeError('Failed to execute share on Navigator');
+  it.each<[string, WebShareNavigator]>([
+    ['the sheet refuses', { share: vi.fn().mockRejectedValue(refused), canShare: () => true }],
+    [
+      'the share call rejects with a TypeError',
+      { share: vi.fn().mockRejectedValue(badData), canShare: () => true },
+    ],
+    [
+      'the share call throws a TypeError',
+      {
+        share: () => {
+          throw badData;
+        },
+        canShare: () => true,
+      },
+    ],
+    [
+      'the file check throws',
+      {
+        share: vi.fn(),
+        canShare: () => {
+          throw badData;
+        },
+      },
+    ],
+  ])('reports a sheet failure, never an app fault, when %s', async (_when, navigator) => {
+    const { sheet, path } = await sheetWith(navigator);
+    const failure = await sheet.shareFile(path).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ShareSheetError);
+    expect(failure).not.toBeInstanceOf(TypeError);
   });
 });

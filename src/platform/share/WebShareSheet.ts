@@ -1,6 +1,6 @@
 import type { TemporaryFiles } from '../files/TemporaryFiles';
 import { fileNameOf } from '../files/TemporaryFiles';
-import { mimeTypeOf, type ShareOrigin, type ShareSheet } from './ShareSheet';
+import { mimeTypeOf, ShareSheetError, type ShareOrigin, type ShareSheet } from './ShareSheet';
 
 /** The part of `navigator` the Web Share API needs. */
 export interface WebShareNavigator {
@@ -36,17 +36,24 @@ export class WebShareSheet implements ShareSheet {
     const name = fileNameOf(path);
     const file = new File([bytes as BlobPart], name, { type: mimeTypeOf(name) });
     const data: ShareData = { files: [file] };
-    if (this.nav.share && this.nav.canShare?.(data)) {
-      try {
-        await this.nav.share(data);
-      } catch (error) {
-        // The user closed the sheet.
-        if (error instanceof Error && error.name === 'AbortError') return;
-        throw error;
-      }
+    let sharesFiles: boolean;
+    try {
+      sharesFiles = this.nav.share !== undefined && this.nav.canShare?.(data) === true;
+    } catch (error) {
+      throw new ShareSheetError(error);
+    }
+    if (!sharesFiles) {
+      this.download(file);
       return;
     }
-    this.download(file);
+    try {
+      await this.nav.share?.(data);
+    } catch (error) {
+      // The user closed the sheet.
+      if (error instanceof Error && error.name === 'AbortError') return;
+      // The browser's TypeError or NotAllowedError: the sheet failed, not the app.
+      throw new ShareSheetError(error);
+    }
   }
 }
 

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useMemo, useRef, type RefObject, type UIEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type RefObject, type UIEvent } from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
+import { PictureRetryContext, PictureRetrySignal } from '../../platform/imageView';
 import { currentScreenSize } from '../../platform/screen/useScreenSize';
 import { useHolderListener, useHolderState } from '../../platform/state/hooks';
 import { useSnackBars } from '../../platform/snackbar/useSnackBars';
@@ -10,6 +11,7 @@ import { textRoleCss } from '../../content/context/theme/textStyleCss';
 import { useThemeData } from '../../content/context/theme/useThemeData';
 import { galleryBodyOf } from './galleryBody';
 import { useGalleryCubit } from './GalleryCubitProvider';
+import { GalleryRefreshing } from './GalleryState';
 import { onGalleryScroll, type GalleryScrollPosition } from './galleryScroll';
 import { CRITICAL_ERROR_TITLE, ERROR_SNACK_BAR_DURATION_MS } from './galleryTexts';
 import { onGalleryState, type GalleryScreenHost } from './onGalleryState';
@@ -60,7 +62,12 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
       });
     },
   };
-  useHolderListener(gallery, (s) => onGalleryState(s, host, gallery));
+  // A refresh also brings back the cells' pictures that failed (offline, say).
+  const [pictureRetries] = useState(() => new PictureRetrySignal());
+  useHolderListener(gallery, (s) => {
+    if (s instanceof GalleryRefreshing) pictureRetries.retryFailed();
+    onGalleryState(s, host, gallery);
+  });
 
   const lastOffset = useRef(0);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
@@ -83,23 +90,25 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   switch (body.kind) {
     case 'grid':
       return (
-        <PhotoGrid
-          onRefresh={() => gallery.refreshGallery()}
-          scrollRef={scrollRef}
-          onScroll={onScroll}
-          itemCount={body.items.length}
-          columns={2}
-          itemBuilder={(index) => (
-            <PhotoGridTile
-              key={String(index)}
-              displayStyle={activity.displayStyle}
-              items={body.items}
-              index={index}
-              activity={activity}
-            />
-          )}
-          isPaging={body.isPaging}
-        />
+        <PictureRetryContext.Provider value={pictureRetries}>
+          <PhotoGrid
+            onRefresh={() => gallery.refreshGallery()}
+            scrollRef={scrollRef}
+            onScroll={onScroll}
+            itemCount={body.items.length}
+            columns={2}
+            itemBuilder={(index) => (
+              <PhotoGridTile
+                key={String(index)}
+                displayStyle={activity.displayStyle}
+                items={body.items}
+                index={index}
+                activity={activity}
+              />
+            )}
+            isPaging={body.isPaging}
+          />
+        </PictureRetryContext.Provider>
       );
     case 'retry':
       return (

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Activity } from '../../model/Activity';
 import type { NavigationContinuation } from '../../navigation/NavigationListener';
 import { NavigationService } from '../../navigation/NavigationService';
+import { AssetNetworkError } from '../../platform/assets/AssetStore';
 import { SocketError } from '../../platform/dns/SocketError';
 import { setDebugPrint, silentDebugPrint } from '../../platform/logs/errorHook';
 import {
@@ -17,6 +18,7 @@ import { clearDeveloperLog, developerLogRecords } from '../../platform/logs/deve
 import { scrollPositionOf } from './GalleryBodyView';
 import { NETWORK_ERROR_MESSAGE } from './galleryTexts';
 import { PhotoGalleryScreen } from './PhotoGalleryScreen';
+import { thumbnailPathOf } from './thumbnailPath';
 import { galleryItem } from './testing/galleryFixtures';
 import { galleryWith, ScriptedSource } from './testing/galleryScreenFixtures';
 
@@ -138,6 +140,25 @@ describe('the gallery screen', () => {
 });
 
 describe('pull to refresh', () => {
+  it('brings back the pictures that failed while offline', async () => {
+    const paths = items.map((item) => thumbnailPathOf(item.image.path));
+    for (const item of items) fakes.assets.assets.set(item.image.path, new AssetNetworkError('x'));
+    for (const path of paths) fakes.assets.assets.set(path, new AssetNetworkError(path));
+    renderGallery(new ScriptedSource(items));
+    await settle();
+    const failed = () => screen.queryAllByRole('img', { name: /could not be loaded$/ });
+    expect(failed()).toHaveLength(items.length);
+    const asked = () => fakes.assets.loads.filter((p) => p === paths[0]).length;
+    const askedOffline = asked();
+
+    // Online again, but no connectivity event came: the pull alone asks again.
+    for (const path of paths) fakes.assets.assets.set(path, Uint8Array.of(1));
+    pullDown();
+    await settle();
+    expect(failed()).toHaveLength(0);
+    expect(asked()).toBe(askedOffline + 1);
+  });
+
   it('reloads the items on a pull from the top', async () => {
     const source = new ScriptedSource(items);
     renderGallery(source);
@@ -204,7 +225,9 @@ describe('the connectivity watch after a network failure', () => {
     expect(scroller.scrollTop).toBe(0);
     await settle();
     expect(tiles()).toHaveLength(2);
-    expect(fakes.connectivity.listenerCount).toBe(0);
+    // The gallery's watch is over; only the cells' failed pictures still wait, on one subscription.
+    const failedPictures = screen.queryAllByRole('img', { name: /could not be loaded$/ });
+    expect(fakes.connectivity.listenerCount).toBe(failedPictures.length > 0 ? 1 : 0);
   });
 });
 

@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode, RefObject, UIEvent } from 'react';
+import type { CSSProperties, ReactNode, RefObject, UIEvent } from 'react';
 import { cssColor } from '../../content/context/theme/cssColor';
 import { useThemeData } from '../../content/context/theme/useThemeData';
 import { PullToRefresh } from './PullToRefresh';
+import { useGridWindow } from './useGridWindow';
 
 export const GRID_SPACING = 4;
 
@@ -19,7 +20,10 @@ export interface PhotoGridProps {
   isPaging: boolean;
 }
 
-/** The pull-to-refresh grid of square cells, with the paging spinner under it while paging. */
+/**
+ * The pull-to-refresh grid of square cells, with the paging spinner under it
+ * while paging. Only the rows near the visible area are built.
+ */
 export function PhotoGrid({
   onRefresh,
   scrollRef,
@@ -30,8 +34,14 @@ export function PhotoGrid({
   isPaging,
 }: PhotoGridProps) {
   const theme = useThemeData();
+  const window = useGridWindow({ scrollRef, itemCount, columns, spacing: GRID_SPACING });
   const cells: ReactNode[] = [];
-  for (let i = 0; i < itemCount; i++) cells.push(itemBuilder(i));
+  for (let i = window.firstIndex; i < window.endIndex; i++) cells.push(itemBuilder(i));
+  const grid: CSSProperties = {
+    display: 'grid',
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+    gap: GRID_SPACING,
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
@@ -44,15 +54,17 @@ export function PhotoGrid({
           strokeWidth={2.5}
           background={cssColor(theme.canvasColor)}
         >
-          <div
-            role="list"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-              gap: GRID_SPACING,
-            }}
-          >
-            {cells}
+          <div ref={window.gridRef} style={{ position: 'relative', height: window.height }}>
+            <div
+              role="list"
+              style={
+                window.height === undefined
+                  ? grid
+                  : { ...grid, position: 'absolute', left: 0, right: 0, top: window.top }
+              }
+            >
+              {cells}
+            </div>
           </div>
         </PullToRefresh>
       </div>

@@ -1,5 +1,6 @@
 import type { TemporaryFiles } from '../../platform/files/TemporaryFiles';
 import { platform } from '../../platform/services';
+import { LOCAL_WAIT_LIMIT_MS, withTimeLimit } from '../../platform/timeLimit';
 import type { ShareOrigin, ShareSheet } from '../../platform/share/ShareSheet';
 
 /** Hands picture bytes to the share sheet as a file of the temporary directory. */
@@ -11,7 +12,11 @@ export class ImageFileSharer {
 
   /** Writes `fileName` (replacing an earlier file of that name) and shares it alone. */
   async shareImageBytes(bytes: Uint8Array, fileName: string, origin?: ShareOrigin): Promise<void> {
-    const path = await this.files.writeTemporaryFile(fileName, bytes);
+    const path = await withTimeLimit(
+      this.files.writeTemporaryFile(fileName, bytes),
+      LOCAL_WAIT_LIMIT_MS,
+      'The temporary directory',
+    );
     await this.sheet.shareFile(path, origin);
   }
 }

@@ -20,6 +20,7 @@ import { installFakePlatform } from '../../platform/testing/fakePlatform';
 import { cssColor } from '../../content/context/theme/cssColor';
 import { PageTheme } from '../../content/context/theme/PageTheme';
 import { pushPhotoViewer } from './pushPhotoViewer';
+import { DOUBLE_TAP_TIMEOUT_MS } from '../../platform/gestures/FreshTapsOnly';
 
 const ROUTE = '/photogallery_1621790411_1143342fcd';
 const FOLDER = `downloaded_assets/${ROUTE.slice(1)}`;
@@ -177,8 +178,22 @@ describe('setting the wallpaper', () => {
     const opened = await openViewer({ index: 1 });
     await opened.user.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await screen.findByTestId('image-crop');
+    await seenLongEnough();
     return opened;
   }
+
+  /** The crop screen drops taps that come within a double tap of its appearing. */
+  const seenLongEnough = () =>
+    act(() => new Promise<void>((r) => setTimeout(r, DOUBLE_TAP_TIMEOUT_MS)));
+
+  it('drops the second tap of a double tap on SET AS WALLPAPER', async () => {
+    const { services, user } = await openViewer({ index: 1 });
+    await user.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await user.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
+    expect(screen.getByTestId('image-crop')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(services.files.writes).toEqual([]);
+  });
 
   it('crops the picture to the screen proportions and sets it where chosen', async () => {
     const { crop, services, user } = await toCropScreen();
@@ -245,7 +260,9 @@ describe('setting the wallpaper', () => {
 
     await user.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     if (failing !== 'asset') {
-      await user.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
+      const cropButton = await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+      await seenLongEnough();
+      await user.click(cropButton);
     }
     await waitFor(() =>
       expect(snackBarText()).toBe('An error has occurred while trying to set wallpaper.'),

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNod
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import type { GalleryItem } from '../../model/gallery';
 import { flyHero } from '../../platform/hero';
+import { FreshTapsOnly } from '../../platform/gestures/FreshTapsOnly';
 import { ImageCropController } from '../../platform/imageCrop';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { PhotoPager, PhotoPagerController, type PagerScaleState } from '../../platform/photoPager';
@@ -20,6 +21,7 @@ import { PhotoViewerActions } from './PhotoViewerActions';
 import { ProgressSpinner } from './ProgressSpinner';
 import { useWallpaperFlowHost } from './useWallpaperFlowHost';
 import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerPage } from './ViewerPage';
 import { WallpaperCropArea } from './WallpaperCropArea';
 import { WallpaperCropReady, WallpaperImageLoading } from './WallpaperCropState';
 import { onCropFlowState, onWallpaperSetState } from './wallpaperReactions';
@@ -37,7 +39,7 @@ export interface PhotoViewerScreenProps {
 }
 
 /** Accessible name of the viewer's page. */
-export const PHOTO_VIEWER_LABEL = 'Photo viewer';
+export { PHOTO_VIEWER_LABEL } from './ViewerPage';
 
 /**
  * The gallery's pictures full-screen, one per page: swipes page, pinch and
@@ -74,15 +76,21 @@ function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreen
   const banner = <BottomBar>{bannerSlotFor(activity)}</BottomBar>;
 
   if (cropState instanceof WallpaperCropReady) {
+    // The crop screen comes up under the finger that pressed SET AS WALLPAPER:
+    // a quick second tap must not crop unseen.
     return (
       <ViewerPage>
-        <div style={{ flex: 'none', height: APP_BAR_AREA_HEIGHT, position: 'relative', zIndex: 1 }}>
-          <ViewerAppBar title={title} leading={<CancelCropButton />} />
-        </div>
-        <div style={body}>
-          <WallpaperCropArea cropController={cropController} bytes={cropState.bytes} />
-          <CropAndSetButton cropController={cropController} />
-        </div>
+        <FreshTapsOnly>
+          <div
+            style={{ flex: 'none', height: APP_BAR_AREA_HEIGHT, position: 'relative', zIndex: 1 }}
+          >
+            <ViewerAppBar title={title} leading={<CancelCropButton />} />
+          </div>
+          <div style={body}>
+            <WallpaperCropArea cropController={cropController} bytes={cropState.bytes} />
+            <CropAndSetButton cropController={cropController} />
+          </div>
+        </FreshTapsOnly>
         {banner}
       </ViewerPage>
     );
@@ -146,27 +154,6 @@ const body: CSSProperties = {
   minHeight: 0,
   overflow: 'hidden',
 };
-
-function ViewerPage({ children }: { children: ReactNode }) {
-  const theme = useThemeData();
-  return (
-    <div
-      role="region"
-      aria-label={PHOTO_VIEWER_LABEL}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        // Bars and buttons stay under the dialogs shown over the viewer.
-        isolation: 'isolate',
-        background: cssColor(theme.scaffoldBackgroundColor),
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 function BottomBar({ children }: { children: ReactNode }) {
   return (

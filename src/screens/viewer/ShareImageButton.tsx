@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryItem } from '../../model/gallery';
 import { useNavigator } from '../../platform/navigator';
 import type { ShareOrigin } from '../../platform/share/ShareSheet';
 import type { PageSource } from './shareFlow';
 import { shareCurrentImage, type ShareFlowHost } from './shareFlow';
 import { SharingProgressDialog } from './SharingProgressDialog';
+import { oneAtATime } from './oneAtATime';
 import { useMountedRef } from './useMountedRef';
 import { viewerIcons } from './viewerIcons';
 import { ViewerFab } from './ViewerFab';
@@ -35,13 +36,25 @@ export function ShareImageButton({ items, pages }: ShareImageButtonProps) {
     shareButtonRect: () => rectOf(buttonRef.current),
   };
 
+  // The latest props and host for the one share a press may start.
+  const latest = useRef({ items, pages, host });
+  useLayoutEffect(() => {
+    latest.current = { items, pages, host };
+  });
+  const [share] = useState(() =>
+    oneAtATime(() => {
+      const { items, pages, host } = latest.current;
+      return shareCurrentImage(items, pages, host);
+    }),
+  );
+
   return (
     <ViewerFab
       heroTag="share"
       glyph={viewerIcons.share}
       ariaLabel="Share"
       buttonRef={buttonRef}
-      onClick={() => void shareCurrentImage(items, pages, host)}
+      onClick={() => void share()}
     />
   );
 }

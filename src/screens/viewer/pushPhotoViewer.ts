@@ -5,6 +5,7 @@ import { flyHero, heroFlightSupported } from '../../platform/hero';
 import { showingHero } from '../../platform/hero/heroRegistry';
 import type { NavigatorApi, RoutePromise } from '../../platform/navigator';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
+import { ViewerScreenBoundary } from './ViewerScreenBoundary';
 
 export interface PhotoViewerArgs {
   readonly activity: PhotoGalleryActivity;
@@ -30,7 +31,11 @@ export async function pushPhotoViewer(
   await flyHero(
     () => {
       pushed = navigator.push(
-        () => createElement(PhotoViewerScreen, { activity, items, initialIndex: index }),
+        () =>
+          createElement(ViewerScreenBoundary, {
+            activity,
+            children: createElement(PhotoViewerScreen, { activity, items, initialIndex: index }),
+          }),
         { noTransition: flies },
       );
     },

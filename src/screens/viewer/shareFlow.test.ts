@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryItem } from '../../model/gallery';
 import { AssetImage } from '../../model/values';
 import { AssetNotFoundError } from '../../platform/assets/AssetStore';
@@ -7,7 +7,10 @@ import type { PlatformName } from '../../platform/device/DeviceInfo';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';
 import { setDebugPrint, silentDebugPrint } from '../../platform/logs/errorHook';
 import { FakeShareSheet } from '../../platform/share/FakeShareSheet';
+import { neverAnswers, fakeTimersPerTest } from '../../platform/testing/neverAnswers';
+import { LOCAL_WAIT_LIMIT_MS, NETWORK_WAIT_LIMIT_MS } from '../../platform/timeLimit';
 import { ImageFileSharer } from './ImageFileSharer';
+import { oneAtATime } from './oneAtATime';
 import { shareCurrentImage, type ShareFlowHost } from './shareFlow';
 
 const FOLDER = 'downloaded_assets/photogallery_1621790411_1143342fcd';
@@ -124,5 +127,58 @@ describe('sharing the current picture', () => {
     expect(files.writes).toEqual([]);
     expect(hook).toEqual([]);
     expect(events).toEqual(['dialog shown', 'dialog closed']);
+  });
+});
+
+describe('waits of the share flow', () => {
+  fakeTimersPerTest();
+
+  it.each([
+    [
+      'the picture',
+      NETWORK_WAIT_LIMIT_MS,
+      (s: ReturnType<typeof setUp>) => vi.spyOn(s.assets, 'load').mockImplementation(neverAnswers),
+    ],
+    [
+      'the temporary directory',
+      LOCAL_WAIT_LIMIT_MS,
+      (s: ReturnType<typeof setUp>) =>
+        vi.spyOn(s.files, 'writeTemporaryFile').mockImplementation(neverAnswers),
+    ],
+  ])('end when %s does not answer in time, closing "Sharing"', async (what, limit, stall) => {
+    const setup = setUp();
+    stall(setup);
+    let ended = false;
+    void setup.share(0).then(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(setup.events).toEqual(['dialog shown']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(true);
+    expect(setup.events).toEqual(['dialog shown', 'dialog closed']);
+    expect(setup.sheet.shares).toEqual([]);
+    expect(hook).toEqual([expect.stringMatching(new RegExp(`^TimeLimitError: ${what}`, 'i'))]);
+  });
+});
+
+describe('one share at a time', () => {
+  it('ignores a second press while a share runs, and takes one after it', async () => {
+    let finish!: () => void;
+    const flow = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const press = oneAtATime(flow);
+    const first = press();
+    await press();
+    expect(flow).toHaveBeenCalledTimes(1);
+    finish();
+    await first;
+    void press();
+    expect(flow).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a press again after a share failed', async () => {
+    const flow = vi.fn().mockRejectedValueOnce(new Error('fault')).mockResolvedValue(undefined);
+    const press = oneAtATime(flow);
+    await expect(press()).rejects.toThrow('fault');
+    await press();
+    expect(flow).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,6 +3,7 @@ import { AssetNotFoundError, type AssetStore } from '../../platform/assets/Asset
 import type { PlatformName } from '../../platform/device/DeviceInfo';
 import { reportToErrorHook } from '../../platform/logs/errorHook';
 import { platform } from '../../platform/services';
+import { NETWORK_WAIT_LIMIT_MS, withTimeLimit } from '../../platform/timeLimit';
 import type { ShareOrigin } from '../../platform/share/ShareSheet';
 import { ImageFileSharer } from './ImageFileSharer';
 
@@ -91,7 +92,11 @@ export async function shareGalleryItem(
 ): Promise<void> {
   try {
     const assetName = item.image.path;
-    const bytes = await deps.assets.load(assetName);
+    const bytes = await withTimeLimit(
+      deps.assets.load(assetName),
+      NETWORK_WAIT_LIMIT_MS,
+      'The picture',
+    );
     // The viewer went away during the load.
     if (!host.isMounted()) return;
     await deps.sharer.shareImageBytes(

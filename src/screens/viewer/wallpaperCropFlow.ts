@@ -4,6 +4,11 @@ import { isSocketFailure } from '../../platform/dns/SocketError';
 import type { TemporaryFiles } from '../../platform/files/TemporaryFiles';
 import { reportToErrorHook } from '../../platform/logs/errorHook';
 import { platform } from '../../platform/services';
+import {
+  LOCAL_WAIT_LIMIT_MS,
+  NETWORK_WAIT_LIMIT_MS,
+  withTimeLimit,
+} from '../../platform/timeLimit';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';
 import {
   CROPPED_IMAGE_FILE_NAME,
@@ -23,7 +28,9 @@ export async function loadWallpaperImage(
 ): Promise<void> {
   cropCubit.showLoading();
   try {
-    cropCubit.showCrop(await assetStore.load(image.path));
+    cropCubit.showCrop(
+      await withTimeLimit(assetStore.load(image.path), NETWORK_WAIT_LIMIT_MS, 'The picture'),
+    );
   } catch (error) {
     cropCubit.failed(isSocketFailure(error) ? WALLPAPER_NETWORK_ERROR_TEXT : WALLPAPER_ERROR_TEXT);
     reportToErrorHook(error);
@@ -41,7 +48,8 @@ export async function saveCroppedImage(
   files: TemporaryFiles = platform().files,
 ): Promise<void> {
   try {
-    cropCubit.cropped(await files.writeTemporaryFile(CROPPED_IMAGE_FILE_NAME, croppedBytes));
+    const write = files.writeTemporaryFile(CROPPED_IMAGE_FILE_NAME, croppedBytes);
+    cropCubit.cropped(await withTimeLimit(write, LOCAL_WAIT_LIMIT_MS, 'The temporary directory'));
   } catch (error) {
     cropCubit.failed(WALLPAPER_ERROR_TEXT);
     reportToErrorHook(error);

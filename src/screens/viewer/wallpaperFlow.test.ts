@@ -1,11 +1,13 @@
 import { recordStates } from '../../platform/testing/recordStates';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WallpaperLocation } from '../../model/enums';
 import { AssetImage } from '../../model/values';
 import { AssetNetworkError } from '../../platform/assets/AssetStore';
 import { FakeAssetStore } from '../../platform/assets/FakeAssetStore';
 import { FakeTemporaryFiles } from '../../platform/files/FakeTemporaryFiles';
 import { setDebugPrint, silentDebugPrint } from '../../platform/logs/errorHook';
+import { neverAnswers, fakeTimersPerTest } from '../../platform/testing/neverAnswers';
+import { LOCAL_WAIT_LIMIT_MS, NETWORK_WAIT_LIMIT_MS } from '../../platform/timeLimit';
 import { FakeWallpaperSetter } from '../../platform/wallpaper/FakeWallpaperSetter';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 import {
@@ -19,6 +21,7 @@ import {
 import { loadWallpaperImage, saveCroppedImage, startCropAndSet } from './wallpaperCropFlow';
 import { onCropFlowState, onWallpaperSetState, type WallpaperFlowHost } from './wallpaperReactions';
 import { WallpaperSetCubit } from './WallpaperSetCubit';
+import { WALLPAPER_ERROR_TEXT } from './viewerTexts';
 import { applyWallpaperLocation, setWallpaper, setWallpaperFromPath } from './wallpaperSetFlow';
 import {
   WallpaperSetFailure,
@@ -248,5 +251,47 @@ describe('the viewer reactions', () => {
     const { h, shown } = host(undefined);
     onWallpaperSetState(state, h);
     expect(shown).toEqual(expected);
+  });
+});
+
+describe('waits of the wallpaper flow', () => {
+  fakeTimersPerTest();
+
+  it.each([
+    [
+      'the picture',
+      NETWORK_WAIT_LIMIT_MS,
+      (cubit: WallpaperCropCubit) => {
+        const assets = new FakeAssetStore();
+        vi.spyOn(assets, 'load').mockImplementation(neverAnswers);
+        return loadWallpaperImage(cubit, picture, assets);
+      },
+    ],
+    [
+      'the temporary directory',
+      LOCAL_WAIT_LIMIT_MS,
+      (cubit: WallpaperCropCubit) => {
+        const files = new FakeTemporaryFiles();
+        vi.spyOn(files, 'writeTemporaryFile').mockImplementation(neverAnswers);
+        return saveCroppedImage(cubit, png, files);
+      },
+    ],
+  ])('ends the spinner with the failure when %s does not answer', async (_what, limit, run) => {
+    const { cubit, states } = cropCubit();
+    void run(cubit);
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(states.at(-1)).not.toBeInstanceOf(WallpaperCropFailure);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(states.at(-1)).toEqual(new WallpaperCropFailure(WALLPAPER_ERROR_TEXT));
+    expect(hook).toEqual([expect.stringMatching(/^TimeLimitError: /)]);
+  });
+
+  it('reports a setter that never answers as its failure', async () => {
+    const setter = new FakeWallpaperSetter();
+    vi.spyOn(setter, 'setWallpaperFromFile').mockImplementation(neverAnswers);
+    const { cubit, states } = setCubit();
+    void setWallpaper(cubit, CROPPED, WallpaperLocation.homeScreen, setter);
+    await vi.advanceTimersByTimeAsync(LOCAL_WAIT_LIMIT_MS);
+    expect(states.at(-1)).toBeInstanceOf(WallpaperSetFailure);
   });
 });

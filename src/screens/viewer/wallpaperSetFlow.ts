@@ -1,6 +1,7 @@
 import { WallpaperLocation } from '../../model/enums';
 import { reportToErrorHook } from '../../platform/logs/errorHook';
 import { platform } from '../../platform/services';
+import { LOCAL_WAIT_LIMIT_MS, withTimeLimit } from '../../platform/timeLimit';
 import {
   HOME_SCREEN_CODE,
   LOCK_SCREEN_CODE,
@@ -70,10 +71,11 @@ export async function applyWallpaperLocation(
 /** The platform method as a setter call: a positive answer, or none, is success. */
 export function wallpaperSetterCall(setter: WallpaperSetter): WallpaperSetterCall {
   return async (path, locationCode) => {
-    const answer = await setter.setWallpaperFromFile({
-      filePath: path,
-      wallpaperLocation: locationCode,
-    });
+    const answer = await withTimeLimit(
+      setter.setWallpaperFromFile({ filePath: path, wallpaperLocation: locationCode }),
+      LOCAL_WAIT_LIMIT_MS,
+      'The wallpaper setter',
+    );
     return typeof answer !== 'number' || answer > 0 ? WALLPAPER_SET_TEXT : WALLPAPER_SET_ERROR_TEXT;
   };
 }

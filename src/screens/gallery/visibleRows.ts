@@ -1,0 +1,32 @@
+/** What the lazy grid knows of its scroller and its own layout, in pixels. */
+export interface GridViewport {
+  /** The scroller's offset less the grid's top within the scrolled content. */
+  readonly offset: number;
+  readonly viewportHeight: number;
+  /** A row's height plus the spacing under it. */
+  readonly rowExtent: number;
+  readonly rowCount: number;
+  /** How far above and below the visible area rows are built ahead. */
+  readonly overscan: number;
+}
+
+export interface RowRange {
+  readonly first: number;
+  /** Exclusive. */
+  readonly end: number;
+}
+
+/** The rows that overlap the visible area widened by the overscan on both sides. */
+export function visibleRows(v: GridViewport): RowRange {
+  if (v.rowCount === 0 || v.rowExtent <= 0) return { first: 0, end: 0 };
+  const top = v.offset - v.overscan;
+  const bottom = v.offset + v.viewportHeight + v.overscan;
+  const first = Math.min(v.rowCount, Math.max(0, Math.floor(top / v.rowExtent)));
+  const end = Math.min(v.rowCount, Math.max(first, Math.ceil(bottom / v.rowExtent)));
+  return { first, end };
+}
+
+/** The side of a square cell in a grid `width` wide. */
+export function cellSide(width: number, columns: number, spacing: number): number {
+  return Math.max(0, (width - spacing * (columns - 1)) / columns);
+}
