@@ -2,7 +2,7 @@ import type { AppConfig } from '../../model/AppConfig';
 import type { RatingPromptSettings } from '../../model/settings';
 import { navigatorOf } from './ratingContext';
 import { reportToErrorHook } from '../../platform/logs/errorHook';
-import { StoreRater } from '../../platform/rating/StoreRater';
+import type { StoreRater } from '../../platform/rating/StoreRater';
 import { platform } from '../../platform/services';
 import { openExternalUrl } from '../../navigation/openExternalUrl';
 import type { RateDialogChoice } from './RateAppDialog';
@@ -41,18 +41,20 @@ export class RatingPromptService {
     const settings = config.ratingPrompt;
     this.settings = settings;
     const { preferences, clock } = platform();
-    const rater = new StoreRater(
-      {
-        minDays: settings.minDays,
-        remindDays: settings.remindDays,
-        minLaunches: 0,
-        remindLaunches: 0,
-      },
-      preferences,
-      clock,
-    );
-    this.rater = rater;
-    return rater.init().then(() => {
+    // The rater loads after the first screen; checks until it is ready do nothing.
+    return import('../../platform/rating/StoreRater').then(async ({ StoreRater }) => {
+      const rater = new StoreRater(
+        {
+          minDays: settings.minDays,
+          remindDays: settings.remindDays,
+          minLaunches: 0,
+          remindLaunches: 0,
+        },
+        preferences,
+        clock,
+      );
+      this.rater = rater;
+      await rater.init();
       this.ready = true;
     });
   }
@@ -60,8 +62,8 @@ export class RatingPromptService {
   /** Opens the rate prompt over `context` (the navigator of the build) when it is due. */
   maybeShowRatingPrompt(context: unknown): void {
     const { settings, rater } = this;
-    if (!settings || !rater) throw new Error('RatingPromptService is not initialised');
-    if (!this.ready || this.prompting || !rater.shouldOpenDialog) return;
+    if (!settings) throw new Error('RatingPromptService is not initialised');
+    if (!rater || !this.ready || this.prompting || !rater.shouldOpenDialog) return;
     this.prompting = true;
     const review = platform().storeReview;
     if (review.available) {
