@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { runnerImport, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { badSettingsText, checkSettings } from './src/content/settingForms.ts';
 import { contentSecurityPolicy } from './src/content/contentSecurityPolicy.ts';
 
@@ -16,11 +16,10 @@ function checkBuildSettings(): Plugin {
   };
 }
 
-type SettingsModule = typeof import('./src/content/settings.ts');
-
 /**
  * Writes the page's Content-Security-Policy into index.html. Its hosts come from
- * the build settings, read the way the app reads them (same mode, same env files).
+ * the build settings as the app gets them: the build's own variables (its mode's
+ * env files included), checked by the same forms.
  * Builds only: the dev server's hot reload needs inline script.
  */
 function contentSecurityPolicyMeta(): Plugin {
@@ -28,14 +27,15 @@ function contentSecurityPolicyMeta(): Plugin {
   return {
     name: 'content-security-policy-meta',
     apply: 'build',
-    async configResolved(config) {
-      const { module: settings } = await runnerImport<SettingsModule>('/src/content/settings.ts', {
-        root: config.root,
-        mode: config.mode,
-        envDir: config.envDir,
-        configFile: false,
+    configResolved(config) {
+      const { values } = checkSettings(config.env);
+      policy = contentSecurityPolicy({
+        errorReportingDsn: values.VITE_ERROR_REPORTING_DSN,
+        backendBaseUrl: values.VITE_BACKEND_BASE_URL,
+        connectivityCheckHost: values.VITE_CONNECTIVITY_CHECK_HOST,
+        gamificationSampleUrl: values.VITE_GAMIFICATION_SAMPLE_URL,
+        gamificationSampleImageUrl: values.VITE_GAMIFICATION_SAMPLE_IMAGE_URL,
       });
-      policy = contentSecurityPolicy(settings);
     },
     transformIndexHtml: {
       order: 'post',

@@ -16,6 +16,9 @@ import { AppNavigator } from '../platform/navigator/AppNavigator';
 import { createNavigatorKey, type NavigatorKey } from '../platform/navigator/NavigatorKey';
 import type { NavigatorObserver } from '../platform/navigator/types';
 import { platform } from '../platform/services';
+import { AppLanguageProvider } from '../screens/language/languageProviders';
+import { GamificationProvider } from '../services/gamification/GamificationContext';
+import { createGamificationCubit } from '../services/gamification/createGamificationCubit';
 import { RatingPromptService } from '../services/rating/RatingPromptService';
 import { PageTheme } from '../content/context/theme/PageTheme';
 import { AppConfigProvider, useAppConfig } from '../content/context/AppConfigProvider';
@@ -40,7 +43,8 @@ export function AppRoot({ config }: AppRootProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void RatingPromptService.instance.initRatingPrompt(config).catch(() => undefined);
+    // Not waited for; a failed initialisation is left to the handlers of uncaught errors.
+    void RatingPromptService.instance.initRatingPrompt(config);
     // Once the app is on screen, so the first screen's own loads go first.
     void appShown.then(preloadLaterScreens);
   }, [config]);
@@ -49,8 +53,11 @@ export function AppRoot({ config }: AppRootProps) {
     <AppConfigProvider config={config}>
       <PlayerStatusCubitProvider>
         <IdleRootCubitProvider>
-          {/* The gamification state holder's provider (created at once) joins here. */}
-          <MaterialApp navigatorKey={navigatorKey} />
+          <GamificationProvider create={() => createGamificationCubit(config)}>
+            <AppLanguageProvider>
+              <MaterialApp navigatorKey={navigatorKey} />
+            </AppLanguageProvider>
+          </GamificationProvider>
         </IdleRootCubitProvider>
       </PlayerStatusCubitProvider>
     </AppConfigProvider>

@@ -5,6 +5,8 @@ const settings = {
   errorReportingDsn: 'https://0123456789abcdef0123456789abcdef@errors.example.com/1000001',
   backendBaseUrl: 'https://backend.example.com/api/v2',
   connectivityCheckHost: 'example.com',
+  gamificationSampleUrl: 'https://promo.example.com/offer',
+  gamificationSampleImageUrl: 'https://images.example.com/icon.png',
 };
 
 function directives(policy: string): Map<string, string[]> {
@@ -24,6 +26,7 @@ describe('the content security policy', () => {
       'https://errors.example.com',
       'https://backend.example.com',
       'https://example.com',
+      'https://promo.example.com',
     ]);
   });
 
@@ -61,6 +64,7 @@ describe('the content security policy', () => {
       "'self'",
       'https://errors.example.com',
       'https://backend.example.com',
+      'https://promo.example.com',
     ]);
   });
 
@@ -69,7 +73,12 @@ describe('the content security policy', () => {
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
-    expect(policy.get('img-src')).toEqual(["'self'", 'blob:', 'data:']);
-    expect(policy.get('frame-src')).toEqual(['https:']);
+    expect(policy.get('img-src')).toEqual([
+      "'self'",
+      'blob:',
+      'data:',
+      'https://images.example.com',
+    ]);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https:']);
   });
 });

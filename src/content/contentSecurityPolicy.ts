@@ -5,6 +5,10 @@ export interface PolicySettings {
   readonly backendBaseUrl: string;
   /** Host the gallery's restored-connection check sends its probe request to. */
   readonly connectivityCheckHost: string;
+  /** The promoted page of the canned gamification answer; the web view checks it can be reached. */
+  readonly gamificationSampleUrl: string;
+  /** The canned promotional icon's picture. */
+  readonly gamificationSampleImageUrl: string;
 }
 
 /** The scheme, host and port of an address; a DSN's key stays out of the policy. */
@@ -15,8 +19,8 @@ function originOf(address: string): string {
 /**
  * The page's Content-Security-Policy: its own code, styles and fonts only (the
  * styling library injects style elements, hence inline styles), pictures of its
- * own and the ones it builds in memory, https frames for the in-app web page,
- * and requests only to the hosts of the build's settings.
+ * own, the ones it builds in memory and the promotional icon's, https frames
+ * for the in-app web page, and requests only to the hosts of the build's settings.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const connect = [
@@ -25,15 +29,17 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     // The backend client takes only the host and always uses https's own port.
     `https://${new URL(settings.backendBaseUrl).hostname}`,
     originOf(`https://${settings.connectivityCheckHost}`),
+    originOf(settings.gamificationSampleUrl),
   ];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'blob:', 'data:']],
+    ['img-src', ["'self'", 'blob:', 'data:', originOf(settings.gamificationSampleImageUrl)]],
     ['font-src', ["'self'"]],
     ['connect-src', [...new Set(connect)]],
-    ['frame-src', ['https:']],
+    // The in-app web page shows https pages, and the packaged error page, one of the app's own.
+    ['frame-src', ["'self'", 'https:']],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

@@ -154,6 +154,16 @@ export const settingForms: readonly SettingForm[] = [
   },
   { name: 'VITE_FIREBASE_PROJECT_ID', example: 'pelvoria-example', valid: pattern(/^[a-z0-9-]+$/) },
   { name: 'VITE_CONNECTIVITY_CHECK_HOST', example: 'example.com', valid: isQualifiedHost },
+  {
+    name: 'VITE_GAMIFICATION_SAMPLE_URL',
+    example: 'https://promo.example.com/offer',
+    valid: httpsAddress,
+  },
+  {
+    name: 'VITE_GAMIFICATION_SAMPLE_IMAGE_URL',
+    example: 'https://promo.example.com/icon.png',
+    valid: httpsAddress,
+  },
 ];
 
 export interface CheckedSettings {

@@ -81,3 +81,9 @@ export const firebaseConfig: FirebaseWebConfig = Object.freeze({
 
 /** Host looked up by the gallery's restored-connection check. */
 export const connectivityCheckHost = value('VITE_CONNECTIVITY_CHECK_HOST');
+
+/** The page the canned gamification banner and icon lead to (an example; the logic ignores it). */
+export const gamificationSampleUrl = value('VITE_GAMIFICATION_SAMPLE_URL');
+
+/** The picture of the canned gamification icon (an example). */
+export const gamificationSampleImageUrl = value('VITE_GAMIFICATION_SAMPLE_IMAGE_URL');

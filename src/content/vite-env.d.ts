@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_CONNECTIVITY_CHECK_HOST?: string;
+  readonly VITE_GAMIFICATION_SAMPLE_URL?: string;
+  readonly VITE_GAMIFICATION_SAMPLE_IMAGE_URL?: string;
 }
 
 interface ImportMeta {

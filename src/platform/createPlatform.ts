@@ -30,6 +30,8 @@ import { CapacitorShareSheet } from './share/CapacitorShareSheet';
 import { WebShareSheet } from './share/WebShareSheet';
 import { SimulatedWallpaperSetter } from './wallpaper/SimulatedWallpaperSetter';
 import { WebTickWorkers } from './worker/WebTickWorkers';
+import { TimeUuidGenerator } from './uuid/TimeUuidGenerator';
+import { CapacitorInAppReview } from './rating/CapacitorInAppReview';
 
 /** The build's settings that platform services need. */
 export interface PlatformSettings {
@@ -92,5 +94,7 @@ export function createPlatform(settings: PlatformSettings): PlatformServices {
           new SimulatedGdprDialogService(preferences),
         )
       : new SimulatedAdsSdk(preferences),
+    uuids: new TimeUuidGenerator(),
+    storeReview: new CapacitorInAppReview(name),
   };
 }

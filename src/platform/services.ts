@@ -24,6 +24,8 @@ import type { HttpClients } from './http/HttpClient';
 import type { MessageAuthentication } from './crypto/MessageAuthentication';
 import type { TickWorkers } from './worker/TickWorkers';
 import type { AdsSdk } from './ads/AdsSdk';
+import type { UuidGenerator } from './uuid/UuidGenerator';
+import type { NativeStoreReview } from './rating/NativeStoreReview';
 
 export interface PlatformServices {
   readonly preferences: Preferences;
@@ -48,6 +50,8 @@ export interface PlatformServices {
   readonly mac: MessageAuthentication;
   readonly tickWorkers: TickWorkers;
   readonly ads: AdsSdk;
+  readonly uuids: UuidGenerator;
+  readonly storeReview: NativeStoreReview;
 }
 
 let installed: PlatformServices | null = null;

@@ -17,6 +17,17 @@ export function fontFamilyFor(name: string): string {
   return `${quoteFamily(name)}, ${stacks.Roboto}`;
 }
 
+/**
+ * The font-family stack for a family named by outside content. Bundled
+ * families answer by name; nothing is fetched from a font service, so an
+ * unknown family is tried as a local font and otherwise falls back to
+ * `fallback`, the theme's font.
+ */
+export function fontFamilyByName(name: string, fallback: string): string {
+  if (Object.hasOwn(stacks, name)) return stacks[name];
+  return `${quoteFamily(name)}, ${fallback}`;
+}
+
 /** The font weight each icon font is declared with. */
 export const iconFontWeights = { FontAwesome5_Solid: 900, MaterialIcons: 400 } as const;
 

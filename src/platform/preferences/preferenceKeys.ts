@@ -11,4 +11,11 @@ export const PreferenceKeys = {
   rateAppDoNotOpenAgain: 'rateApp_doNotOpenAgain',
 } as const;
 
-export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
+/**
+ * Read by test builds only, so a release build drops it: the
+ * gamification document their canned responder answers.
+ */
+export const testGamificationDocumentKey = 'e2e_gamification_document';
+
+export type PreferenceKey =
+  (typeof PreferenceKeys)[keyof typeof PreferenceKeys] | typeof testGamificationDocumentKey;

@@ -19,6 +19,8 @@ import { FakeHttpClients } from '../http/FakeHttpClients';
 import { FakeMessageAuthentication } from '../crypto/FakeMessageAuthentication';
 import { FakeTickWorkers } from '../worker/FakeTickWorkers';
 import { FakeAdsSdk } from '../ads/FakeAdsSdk';
+import { FakeUuidGenerator } from '../uuid/FakeUuidGenerator';
+import { FakeNativeStoreReview } from '../rating/FakeNativeStoreReview';
 import { installPlatform, type PlatformServices } from '../services';
 
 /** A bundle of fakes, each typed as its fake so tests can read what it recorded. */
@@ -44,6 +46,8 @@ export interface FakePlatformServices extends PlatformServices {
   readonly mac: FakeMessageAuthentication;
   readonly tickWorkers: FakeTickWorkers;
   readonly ads: FakeAdsSdk;
+  readonly uuids: FakeUuidGenerator;
+  readonly storeReview: FakeNativeStoreReview;
 }
 
 export type FakePlatformWith<O extends Partial<PlatformServices>> = Omit<
@@ -78,6 +82,8 @@ export function fakePlatform<O extends Partial<PlatformServices> = object>(
     mac: new FakeMessageAuthentication(),
     tickWorkers: new FakeTickWorkers(),
     ads: new FakeAdsSdk(),
+    uuids: new FakeUuidGenerator(),
+    storeReview: new FakeNativeStoreReview(),
   };
   return { ...fakes, ...overrides } as FakePlatformWith<O>;
 }

@@ -7,7 +7,7 @@ import { useSearchCubit } from '../../screens/search/searchProviders';
 import { LazySearchResultsView as SearchResultsView } from '../../screens/search/LazySearchResultsView';
 import { showsSearchResults } from '../../screens/search/SearchState';
 import { appBarElevationFor } from '../appBarElevationFor';
-import { AppBarTitle } from '../appbar/AppBarTitle';
+import { ActivityTitle } from '../appbar/ActivityTitle';
 import { DashboardAppBar, DashboardAppBarBackground } from '../appbar/DashboardAppBar';
 import { useAppBarActionContext } from '../appbar/useAppBarActionContext';
 import { onActivitySearchQuery } from '../../screens/search/onActivitySearchQuery';
@@ -91,7 +91,7 @@ export function SearchableActivityPage({ activity, theme }: SearchableActivityPa
       {/* Once wholly scrolled away, nothing of the bar (its shadow neither) reaches into view. */}
       <div ref={header} style={{ overflow: scroll.headerGone ? 'clip' : undefined }}>
         <DashboardAppBar
-          title={<AppBarTitle text={activity.title} />}
+          title={<ActivityTitle text={activity.title} />}
           showLeading={activity.navigationType !== 'none'}
           actions={dashboardActions(activity)}
           onQuery={(text) => onActivitySearchQuery(activity, config.activityEntries, search, text)}

@@ -9,7 +9,7 @@ import { showsSearchResults } from '../../screens/search/SearchState';
 import { GamificationOverlay } from '../../services/gamification/GamificationOverlay';
 import { appBarElevationFor } from '../appBarElevationFor';
 import { ActivityAppBar } from '../appbar/ActivityAppBar';
-import { AppBarTitle } from '../appbar/AppBarTitle';
+import { ActivityTitle } from '../appbar/ActivityTitle';
 import { EmptyAppBarBackground } from '../appbar/AppBarSurface';
 import { onActivitySearchQuery } from '../../screens/search/onActivitySearchQuery';
 import { SearchCrossFade } from '../SearchCrossFade';
@@ -63,7 +63,7 @@ function FrameColumn({
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 'none', height: APP_BAR_AREA_HEIGHT, position: 'relative', zIndex: 1 }}>
         <ActivityAppBar
-          title={<AppBarTitle text={activity.title} />}
+          title={<ActivityTitle text={activity.title} />}
           showLeading={activity.navigationType !== 'none'}
           actions={activityAppBarActions(activity)}
           elevation={appBarElevationFor(theme)}

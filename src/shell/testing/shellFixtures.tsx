@@ -1,6 +1,10 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfigProvider } from '../../content/context/AppConfigProvider';
+import { AppLanguageProvider } from '../../screens/language/languageProviders';
+import { GamificationProvider } from '../../services/gamification/GamificationContext';
+import type { GamificationCubit } from '../../services/gamification/GamificationCubit';
+import { testGamification } from '../../services/gamification/testing/gamificationFixtures';
 import { buildAppTheme } from '../../content/themes/themes';
 import {
   AboutActivity,
@@ -183,6 +187,8 @@ export function renderPage(
     below = false,
     direction = 'ltr',
     strictMode = true,
+    gamification = () => testGamification().cubit,
+    wrap = (tree) => tree,
   }: {
     config: AppConfig;
     route?: string;
@@ -190,6 +196,13 @@ export function renderPage(
     direction?: LayoutDirection;
     /** Off only for tests that count commits, which StrictMode's replayed effects double. */
     strictMode?: boolean;
+    /**
+     * Makes the app-wide GamificationCubit (again after a StrictMode remount);
+     * a quiet one over the canned responder by default.
+     */
+    gamification?: () => GamificationCubit;
+    /** Puts providers around the whole app (fakes of platform components). */
+    wrap?: (tree: ReactNode) => ReactNode;
   },
 ): RenderedPage {
   const key = createNavigatorKey();
@@ -204,17 +217,23 @@ export function renderPage(
   ]);
   routes.set(route, () => page);
   render(
-    <AppConfigProvider config={config}>
-      <PageTheme theme={config.theme} direction={direction}>
-        <AppNavigator
-          routes={routes}
-          initialRoute={below ? '/start' : route}
-          navigatorKey={key}
-          backButton={null}
-          animate={false}
-        />
-      </PageTheme>
-    </AppConfigProvider>,
+    wrap(
+      <AppConfigProvider config={config}>
+        <GamificationProvider create={gamification}>
+          <AppLanguageProvider>
+            <PageTheme theme={config.theme} direction={direction}>
+              <AppNavigator
+                routes={routes}
+                initialRoute={below ? '/start' : route}
+                navigatorKey={key}
+                backButton={null}
+                animate={false}
+              />
+            </PageTheme>
+          </AppLanguageProvider>
+        </GamificationProvider>
+      </AppConfigProvider>,
+    ),
     { reactStrictMode: strictMode },
   );
   const navigator = key.current;
