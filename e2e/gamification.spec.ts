@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { answerGamificationWith, PROMO } from './support/gamification';
+import { asUserWhoConsented, closeTestInterstitial } from './support/ads';
 import { expect, test } from './support/test';
+
+// A returning user who consented: the consent form stays away.
+test.beforeEach(async ({ page }) => {
+  await asUserWhoConsented(page);
+});
 
 const ICON_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAADIAAAAyCAYAAAAeP4ixAAAAqElEQVR4nO3PQRKAIAxDUe5/aXTpODhaTEqs+Ws64bXmnHO/re8x39PrhzLu4PVBmfeQRp9AQNIwV+NICB10N4yGUDBPRhkQOKYE5OkgCwLBRMaYkNeYEpDoEBsyjSkBmRnJgIQxhohtGKK2YYjahiFqG4ZkZIhaIYgqJowoBVHDTCNKQVQwrxEKGBiiFGQVBo5YgaEhskApADYmHYEGLQWc+zzAOaffBgQ9cWKbY9sJAAAAAElFTkSuQmCC',
@@ -88,6 +94,7 @@ test('a banner naming "/about" shows on the about page only, closes, and opens i
   await page.goBack();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await page.getByRole('button', { name: 'ZELQUIN DORLAMIT' }).click();
+  await closeTestInterstitial(page);
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   await page.waitForTimeout(3500);
   await expect(banner(page)).toHaveCount(0);

@@ -71,8 +71,16 @@ test('tapping a picture and going back at once leaves no unhandled failure', asy
   const box = (await cell.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const pages = () => document.querySelectorAll('.navigator-page').length;
+  const before = await page.evaluate(pages);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // Back once the viewer's route is pushed: a back before it would leave the gallery.
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('.navigator-page').length > n,
+    before,
+    { polling: 'raf' },
+  );
   await page.evaluate(() => history.back());
   await cdp.detach();
 

@@ -1,4 +1,10 @@
+import { asUserWhoConsented, closeTestInterstitial } from './support/ads';
 import { expect, test } from './support/test';
+
+// A returning user who consented: the consent form stays away.
+test.beforeEach(async ({ page }) => {
+  await asUserWhoConsented(page);
+});
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -15,6 +21,7 @@ test('the rating dialog appears once its date has passed, and "MAYBE LATER" puts
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   // The first build may come before the prompt has read its conditions; the next one asks.
   await page.getByRole('button', { name: 'ZELQUIN DORLAMIT' }).click();
+  await closeTestInterstitial(page);
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Si te gustó la app')).toBeVisible();

@@ -34,7 +34,12 @@ describe('the content security policy', () => {
     const connect = directives(
       contentSecurityPolicy({ ...settings, errorReportingDsn: undefined }),
     ).get('connect-src');
-    expect(connect).toEqual(["'self'", 'https://backend.example.com', 'https://example.com']);
+    expect(connect).toEqual([
+      "'self'",
+      'https://backend.example.com',
+      'https://example.com',
+      'https://promo.example.com',
+    ]);
   });
 
   it("never names the DSN's key, and keeps a local collector's port", () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from './AppLanguage';
 import type { AppLanguageRepository } from './AppLanguageRepository';
@@ -8,6 +8,9 @@ import { AppLanguageProvider } from './languageProviders';
 afterEach(cleanup);
 
 const colors = { background: 'rgb(1, 2, 3)', primary: 'rgb(4, 5, 6)' };
+
+// The toolkit's code point of the "language" icon.
+const languageGlyph = () => document.querySelector<HTMLElement>('[data-glyph="e366"]');
 
 /** A repository whose current language the test settles. */
 function scripted() {
@@ -44,7 +47,7 @@ describe('LanguageButtonIcon', () => {
       expect(spinner()!.parentElement).toHaveStyle({ width: '16px', height: '16px' });
       await act(async () => settle(last()));
       expect(spinner()).toBeNull();
-      expect(screen.getByText('language')).toHaveStyle({ color: colors.background });
+      expect(languageGlyph()).toHaveStyle({ color: colors.background });
     },
   );
 
@@ -54,6 +57,10 @@ describe('LanguageButtonIcon', () => {
         <LanguageButtonIcon inAppBar={false} colors={colors} />
       </AppLanguageProvider>,
     );
-    expect(await screen.findByText('language')).toHaveStyle({ color: colors.primary });
+    const glyph = await waitFor(() => {
+      expect(languageGlyph()).not.toBeNull();
+      return languageGlyph();
+    });
+    expect(glyph).toHaveStyle({ color: colors.primary });
   });
 });

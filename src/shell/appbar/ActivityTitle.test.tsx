@@ -13,6 +13,9 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
+// The toolkit's code point of the "language" icon.
+const LANGUAGE_GLYPH = 'e366';
+
 function renderWith(settings: OptionalAppSettings | undefined, page: 'dashboard' | 'gallery') {
   const content = testContent();
   renderPage(
@@ -56,7 +59,7 @@ describe('the app bar title', () => {
       await waitFor(() =>
         expect(screen.queryByRole('progressbar', { name: 'Loading language' })).toBeNull(),
       );
-      expect(button.textContent).toBe('language');
+      expect(button.querySelector('[data-glyph]')).toHaveAttribute('data-glyph', LANGUAGE_GLYPH);
     },
   );
 
