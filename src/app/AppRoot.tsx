@@ -46,7 +46,7 @@ export function AppRoot({ config }: AppRootProps) {
     // Not waited for; a failed initialisation is left to the handlers of uncaught errors.
     void RatingPromptService.instance.initRatingPrompt(config);
     // Once the app is on screen, so the first screen's own loads go first.
-    void appShown.then(preloadLaterScreens);
+    void appShown.then(() => preloadLaterScreens(config.activityEntries.map((e) => e.activity)));
   }, [config]);
 
   return (

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { AboutActivity, Activity, PhotoGalleryActivity } from '../model/Activity';
 import type { ScrollPosition } from '../model/drawer';
+import { preloadPicture } from '../platform/imageView/ImageViewContext';
 import { reportToErrorHook } from '../platform/logs/errorHook';
+import { currentScreenSize } from '../platform/screen/useScreenSize';
 import { retryableLoader, type RetryableLoader } from './retryableLoader';
 import { ScreenFailure, ScreenPlaceholder } from '../shell/frame/ScreenFailure';
 
@@ -87,10 +89,14 @@ export function LazyAboutScreen(props: {
 }
 
 /**
- * Starts loading the screens the first screen leaves out. A failure is left
- * for the screen's own load to retry and show.
+ * Starts loading the screens the first screen leaves out, then the first
+ * thumbnails of the galleries. A failure is left for the screen's own load to
+ * retry and show.
  */
-export function preloadLaterScreens(): void {
+export function preloadLaterScreens(activities: readonly Activity[]): void {
   void galleryScreen.load().catch(() => undefined);
   void aboutScreen.load().catch(() => undefined);
+  void import('../screens/gallery/preloadThumbnails')
+    .then((m) => m.preloadFirstThumbnails(activities, currentScreenSize(), preloadPicture))
+    .catch(() => undefined);
 }

@@ -11,6 +11,7 @@ import {
   type ImageViewProps,
 } from './ImageView';
 import { ImageViewContext } from './ImageViewContext';
+import { PictureCache } from './PictureCache';
 import { PictureRetryContext, PictureRetrySignal } from './PictureRetrySignal';
 import { FakePictureUrls } from './PictureUrls';
 
@@ -23,13 +24,16 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function renderView(assets: FakeAssetStore, props: Partial<ImageViewProps> = {}) {
-  const urls = new FakePictureUrls();
+function renderView(
+  assets: FakeAssetStore,
+  props: Partial<ImageViewProps> = {},
+  { urls = new FakePictureUrls(), cache }: { urls?: FakePictureUrls; cache?: PictureCache } = {},
+) {
   const connectivity = new FakeConnectivity();
   const retries = new PictureRetrySignal();
   const view = render(
     <ImageViewContext.Provider
-      value={{ assets: () => assets, urls, connectivity: () => connectivity }}
+      value={{ assets: () => assets, urls, connectivity: () => connectivity, cache }}
     >
       <PictureRetryContext.Provider value={retries}>
         <ImageView path={THUMB} alt="Sunrise" errorColor="rgb(176, 0, 32)" {...props} />
@@ -143,6 +147,43 @@ describe('the image view', () => {
     expect(urls.live.size).toBe(1);
     unmount();
     expect(urls.live.size).toBe(0);
+  });
+});
+
+describe('a picture shown before', () => {
+  it('is drawn at once when its view is built again: no load, no indicator, no fade', async () => {
+    const urls = new FakePictureUrls();
+    const cache = new PictureCache(urls, () => Promise.resolve());
+    const assets = new FakeAssetStore({ [THUMB]: bytes });
+    const first = renderView(assets, {}, { urls, cache });
+    await act(flush);
+    await decodePicture();
+    const shownUrl = picture().getAttribute('src');
+    first.unmount();
+    // The cache holds the picture now, not the view that loaded it.
+    expect([...urls.live]).toEqual([shownUrl]);
+
+    renderView(assets, {}, { urls, cache });
+    expect(picture().getAttribute('src')).toBe(shownUrl);
+    expect(picture().style.opacity).toBe('1');
+    expect(picture().style.transition).toBe('');
+    expect(screen.queryByTestId('image-progress')).toBeNull();
+    await act(flush);
+    expect(assets.loads).toEqual([THUMB]);
+  });
+
+  it('is loaded afresh, with the fade, when its kept address no longer answers', async () => {
+    const urls = new FakePictureUrls();
+    const cache = new PictureCache(urls, () => Promise.resolve());
+    const assets = new FakeAssetStore({ [THUMB]: bytes });
+    cache.keep(THUMB, urls.create(bytes, 'image/webp'), bytes.length);
+    renderView(assets, {}, { urls, cache });
+    fireEvent.error(picture());
+    await act(flush);
+    expect(assets.loads).toEqual([THUMB]);
+    await decodePicture();
+    expect(picture().style.transition).toBe('opacity 500ms ease-in');
+    expect(errorIcon()).toBeNull();
   });
 });
 

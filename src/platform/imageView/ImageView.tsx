@@ -106,9 +106,22 @@ export function ImageView({
   const services = useContext(ImageViewContext);
   const theme = useTheme();
   const boxRef = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(() => !lazy || typeof IntersectionObserver === 'undefined');
-  const [phase, dispatch] = useReducer(reduce, { kind: 'waiting' });
-  const [indicatorGone, setIndicatorGone] = useState(false);
+  // A picture shown before is drawn at once, as a picture at hand is: no
+  // indicator, no fade, no wait for the visible area.
+  const [kept] = useState(() => {
+    const url = services.cache?.peek(path);
+    return url ? { path, url } : undefined;
+  });
+  const [near, setNear] = useState(
+    () => !lazy || kept !== undefined || typeof IntersectionObserver === 'undefined',
+  );
+  const [phase, dispatch] = useReducer(reduce, kept, (k): Phase =>
+    k ? { kind: 'shown', url: k.url } : { kind: 'waiting' },
+  );
+  const [indicatorGone, setIndicatorGone] = useState(kept !== undefined);
+  const instant = phase.kind === 'shown' && phase.url === kept?.url;
+  // The loaded picture this view made, until the cache takes it over.
+  const ownPicture = useRef<{ path: string; url: string; bytes: number } | undefined>(undefined);
 
   useEffect(() => {
     const box = boxRef.current;
@@ -129,6 +142,7 @@ export function ImageView({
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!near) return;
+    if (attempt === 0 && kept?.path === path) return;
     const abort = new AbortController();
     let stalled = false;
     let stallTimer: ReturnType<typeof setTimeout> | undefined;
@@ -161,6 +175,7 @@ export function ImageView({
             .loadWithProgress(candidate, onProgress, abort.signal);
           if (abort.signal.aborted) break;
           url = services.urls.create(bytes, pictureTypeOf(candidate));
+          ownPicture.current = { path: candidate, url, bytes: bytes.length };
           clearTimeout(stallTimer);
           dispatch({ kind: 'loaded', url });
           return;
@@ -174,9 +189,12 @@ export function ImageView({
     return () => {
       clearTimeout(stallTimer);
       abort.abort();
-      if (url) services.urls.release(url);
+      if (url && ownPicture.current?.url === url) {
+        ownPicture.current = undefined;
+        services.urls.release(url);
+      }
     };
-  }, [near, path, fallbackPath, services, attempt]);
+  }, [near, path, fallbackPath, services, attempt, kept]);
 
   const retries = useContext(PictureRetryContext);
   const failed = phase.kind === 'failed';
@@ -204,7 +222,14 @@ export function ImageView({
     const url = img.getAttribute('src') ?? '';
     const decoded = typeof img.decode === 'function' ? img.decode() : Promise.resolve();
     decoded.then(
-      () => dispatch({ kind: 'decoded', url }),
+      () => {
+        const own = ownPicture.current;
+        if (own?.url === url && services.cache) {
+          ownPicture.current = undefined;
+          services.cache.keep(own.path, own.url, own.bytes);
+        }
+        dispatch({ kind: 'decoded', url });
+      },
       () => dispatch({ kind: 'failed' }),
     );
   };
@@ -223,14 +248,15 @@ export function ImageView({
           decoding="async"
           draggable={false}
           onLoad={onLoad}
-          onError={() => dispatch({ kind: 'failed' })}
+          // A kept picture that no longer answers is loaded afresh.
+          onError={() => (instant ? setAttempt((n) => n + 1) : dispatch({ kind: 'failed' }))}
           style={{
             ...fill,
             width: '100%',
             height: '100%',
             objectFit: fit,
             opacity: shown ? 1 : 0,
-            transition: `opacity ${PICTURE_FADE_IN_MS}ms ease-in`,
+            transition: instant ? undefined : `opacity ${PICTURE_FADE_IN_MS}ms ease-in`,
           }}
         />
       )}

@@ -2,6 +2,7 @@ import { createContext } from 'react';
 import type { AssetStore } from '../assets/AssetStore';
 import type { Connectivity } from '../connectivity/Connectivity';
 import { platform } from '../services';
+import { PictureCache } from './PictureCache';
 import { webPictureUrls, type PictureUrls } from './PictureUrls';
 
 export interface ImageViewServices {
@@ -10,11 +11,26 @@ export interface ImageViewServices {
   readonly urls: PictureUrls;
   /** Whose return to a network retries failed pictures; none where left out. */
   connectivity?(): Connectivity;
+  /** Keeps shown pictures for views built again; none where left out. */
+  readonly cache?: PictureCache;
 }
+
+/** The app's pictures kept in memory, shared by every image view. */
+export const appPictureCache = new PictureCache(webPictureUrls, (url) => {
+  const img = new Image();
+  img.src = url;
+  return img.decode();
+});
 
 export const ImageViewContext = createContext<ImageViewServices>({
   assets: () => platform().assets,
   urls: webPictureUrls,
   connectivity: () => platform().connectivity,
+  cache: appPictureCache,
 });
 ImageViewContext.displayName = 'ImageViewServices';
+
+/** Loads and decodes a picture ahead of its image view, into the app's cache. */
+export function preloadPicture(path: string): Promise<void> {
+  return appPictureCache.preload(path, platform().assets);
+}

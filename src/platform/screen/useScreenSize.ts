@@ -8,12 +8,27 @@ export interface LogicalScreenSize {
 
 const NO_WINDOW: LogicalScreenSize = Object.freeze({ width: 0, height: 0 });
 let last: LogicalScreenSize = NO_WINDOW;
+/** Whether `last` is kept up to date by the window's own resize events. */
+let tracking = false;
 
-/** The window's size now; the same object while it has not changed. */
-export function currentScreenSize(): LogicalScreenSize {
-  if (typeof window === 'undefined') return NO_WINDOW;
+function readWindow(): void {
   const { innerWidth: width, innerHeight: height } = window;
   if (last.width !== width || last.height !== height) last = Object.freeze({ width, height });
+}
+
+/**
+ * The window's size now; the same object while it has not changed. Read once
+ * and then on every resize: reading the window's size in the middle of a
+ * render forces the browser to lay the page out first.
+ */
+export function currentScreenSize(): LogicalScreenSize {
+  if (typeof window === 'undefined') return NO_WINDOW;
+  if (!tracking) {
+    tracking = true;
+    window.addEventListener('resize', readWindow, { capture: true });
+    window.addEventListener('orientationchange', readWindow, { capture: true });
+    readWindow();
+  }
   return last;
 }
 
