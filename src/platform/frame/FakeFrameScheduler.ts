@@ -1,11 +1,19 @@
 import type { FrameScheduler } from './FrameScheduler';
 
-/** Holds after-frame callbacks until the test draws a frame. */
+/** Holds frame callbacks, before and after, until the test draws a frame. */
 export class FakeFrameScheduler implements FrameScheduler {
   private pending: (() => void)[] = [];
 
   afterFrame(callback: () => void): void {
     this.pending.push(callback);
+  }
+
+  beforeFrame(callback: () => void): () => void {
+    const once = () => callback();
+    this.pending.push(once);
+    return () => {
+      this.pending = this.pending.filter((c) => c !== once);
+    };
   }
 
   get pendingCount(): number {

@@ -1,4 +1,6 @@
 export interface FrameScheduler {
   /** Runs the callback once after the next frame has been painted. */
   afterFrame(callback: () => void): void;
+  /** Runs the callback once before the next frame is drawn; answers a cancel. */
+  beforeFrame(callback: () => void): () => void;
 }

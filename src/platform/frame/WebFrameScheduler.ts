@@ -10,4 +10,9 @@ export class WebFrameScheduler implements FrameScheduler {
       setTimeout(callback, 0);
     });
   }
+
+  beforeFrame(callback: () => void): () => void {
+    const id = requestAnimationFrame(() => callback());
+    return () => cancelAnimationFrame(id);
+  }
 }

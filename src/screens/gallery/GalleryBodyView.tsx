@@ -1,8 +1,17 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useMemo, useRef, useState, type RefObject, type UIEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+  type UIEvent,
+} from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import { PictureRetryContext, PictureRetrySignal } from '../../platform/imageView';
 import { currentScreenSize } from '../../platform/screen/useScreenSize';
+import { platform } from '../../platform/services';
 import { useHolderListener, useHolderState } from '../../platform/state/hooks';
 import { useSnackBars } from '../../platform/snackbar/useSnackBars';
 import { CentredOverlay } from '../../shell/scaffold/CentredOverlay';
@@ -13,6 +22,8 @@ import { galleryBodyOf } from './galleryBody';
 import { useGalleryCubit } from './GalleryCubitProvider';
 import { GalleryRefreshing } from './GalleryState';
 import { onGalleryScroll, type GalleryScrollPosition } from './galleryScroll';
+import { initialPageSize } from './initialPageSize';
+import { usePreloadRestOfThumbnails } from './usePreloadRestOfThumbnails';
 import { CRITICAL_ERROR_TITLE, ERROR_SNACK_BAR_DURATION_MS } from './galleryTexts';
 import { onGalleryState, type GalleryScreenHost } from './onGalleryState';
 import { PhotoGrid } from './PhotoGrid';
@@ -70,16 +81,29 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   });
 
   const lastOffset = useRef(0);
+  const pendingFrame = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => pendingFrame.current?.(), []);
+  // Read once a frame, where the layout is due anyway: a read per scroll event
+  // lays the page out again in the middle of a fling.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const position = scrollPositionOf(e.currentTarget, lastOffset.current);
-    lastOffset.current = position.pixels;
-    keptOffset.current = position.pixels;
-    onGalleryScroll(position, gallery);
+    const scroller = e.currentTarget;
+    pendingFrame.current ??= platform().frames.beforeFrame(() => {
+      pendingFrame.current = undefined;
+      const position = scrollPositionOf(scroller, lastOffset.current);
+      lastOffset.current = position.pixels;
+      keptOffset.current = position.pixels;
+      onGalleryScroll(position, gallery);
+    });
   };
 
   // Once per state: an unknown state is reported once, not on every render.
   const body = useMemo(() => galleryBodyOf(state), [state]);
   const showsGrid = body.kind === 'grid';
+  // The first screenful loads with the grid; the rest waits for it.
+  usePreloadRestOfThumbnails(
+    showsGrid ? body.items : undefined,
+    initialPageSize(currentScreenSize()),
+  );
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (!showsGrid || !scroller) return;

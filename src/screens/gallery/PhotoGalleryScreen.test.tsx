@@ -269,6 +269,7 @@ describe('the paging trigger on the grid', () => {
     for (const top of [200, 399.6]) {
       scroller.scrollTop = top;
       fireEvent.scroll(scroller);
+      fakes.frames.drawFrame();
     }
     expect(developerLogRecords().map((r) => r.message)).toEqual(['onPaginationTriggered']);
   });

@@ -1,8 +1,21 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { platform } from '../../platform/services';
 import { cellSide, visibleRows, type RowRange } from './visibleRows';
 
-/** Rows are built this far (a share of the visible height) above and below it. */
+/** Rows are kept built at least this far (a share of the visible height) above and below it. */
 const OVERSCAN_SHARE = 0.5;
+/**
+ * When the scroll nears the built rows' edge, rows are built this far ahead,
+ * so a fling builds a few rows now and then, not a row on every frame.
+ */
+const REBUILD_OVERSCAN_SHARE = 0.75;
 /** Rows built before the scroller can be measured: a phone's screenful and its overscan. */
 export const UNMEASURED_ROWS = 8;
 
@@ -41,45 +54,77 @@ export function useGridWindow({
 }): GridWindow {
   const gridRef = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<Layout | undefined>(undefined);
+  const built = useRef<Layout | undefined>(undefined);
+  built.current = layout;
   const rowCount = Math.ceil(itemCount / columns);
 
-  const measure = useCallback(() => {
-    const scroller = scrollRef.current;
-    const grid = gridRef.current;
-    if (!scroller || !grid || scroller.clientHeight === 0 || grid.clientWidth === 0) {
-      setLayout(undefined);
-      return;
-    }
-    const side = cellSide(grid.clientWidth, columns, spacing);
-    // At once, not only with the next render: a kept offset restored in this
-    // same commit must find the whole grid's height to scroll in.
-    grid.style.height = `${gridHeight(rowCount, side, spacing)}px`;
-    const gridTop =
-      grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    const range = visibleRows({
-      offset: scroller.scrollTop - gridTop,
-      viewportHeight: scroller.clientHeight,
-      rowExtent: side + spacing,
-      rowCount,
-      overscan: scroller.clientHeight * OVERSCAN_SHARE,
-    });
-    setLayout((old) =>
-      old && old.side === side && old.range.first === range.first && old.range.end === range.end
-        ? old
-        : { side, range },
-    );
-  }, [scrollRef, columns, spacing, rowCount]);
+  const measure = useCallback(
+    (scrolling: boolean) => {
+      const scroller = scrollRef.current;
+      const grid = gridRef.current;
+      if (!scroller || !grid || scroller.clientHeight === 0 || grid.clientWidth === 0) {
+        setLayout(undefined);
+        return;
+      }
+      const side = cellSide(grid.clientWidth, columns, spacing);
+      // At once, not only with the next render: a kept offset restored in this
+      // same commit must find the whole grid's height to scroll in.
+      grid.style.height = `${gridHeight(rowCount, side, spacing)}px`;
+      const gridTop =
+        grid.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      const viewport = (overscanShare: number) =>
+        visibleRows({
+          offset: scroller.scrollTop - gridTop,
+          viewportHeight: scroller.clientHeight,
+          rowExtent: side + spacing,
+          rowCount,
+          overscan: scroller.clientHeight * overscanShare,
+        });
+      const needed = viewport(OVERSCAN_SHARE);
+      const old = built.current;
+      if (
+        old &&
+        old.side === side &&
+        old.range.first <= needed.first &&
+        old.range.end >= needed.end &&
+        // Near the grid's ends, rows that no longer exist go at once.
+        old.range.end <= rowCount
+      )
+        return;
+      const range = viewport(REBUILD_OVERSCAN_SHARE);
+      const next = (o: Layout | undefined): Layout | undefined =>
+        o && o.side === side && o.range.first === range.first && o.range.end === range.end
+          ? o
+          : { side, range };
+      // New rows while scrolling are built between frames, not in the middle of one.
+      if (scrolling) startTransition(() => setLayout(next));
+      else setLayout(next);
+    },
+    [scrollRef, columns, spacing, rowCount],
+  );
 
   useLayoutEffect(() => {
-    measure();
+    measure(false);
     const scroller = scrollRef.current;
     if (!scroller) return;
-    scroller.addEventListener('scroll', measure, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    // Once a frame, however many scroll events it brings.
+    let cancelFrame: (() => void) | undefined;
+    const onScroll = () => {
+      cancelFrame ??= platform().frames.beforeFrame(() => {
+        cancelFrame = undefined;
+        measure(true);
+      });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    const resize =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure(false));
     resize?.observe(scroller);
     if (gridRef.current) resize?.observe(gridRef.current);
     return () => {
-      scroller.removeEventListener('scroll', measure);
+      cancelFrame?.();
+      scroller.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };
   }, [measure, scrollRef]);
