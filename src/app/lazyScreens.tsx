@@ -4,6 +4,7 @@ import type { ScrollPosition } from '../model/drawer';
 import { preloadPicture } from '../platform/imageView/ImageViewContext';
 import { reportToErrorHook } from '../platform/logs/errorHook';
 import { currentScreenSize } from '../platform/screen/useScreenSize';
+import { platform } from '../platform/services';
 import { retryableLoader, type RetryableLoader } from './retryableLoader';
 import { ScreenFailure, ScreenPlaceholder } from '../shell/frame/ScreenFailure';
 
@@ -97,6 +98,12 @@ export function preloadLaterScreens(activities: readonly Activity[]): void {
   void galleryScreen.load().catch(() => undefined);
   void aboutScreen.load().catch(() => undefined);
   void import('../screens/gallery/preloadThumbnails')
-    .then((m) => m.preloadFirstThumbnails(activities, currentScreenSize(), preloadPicture))
+    .then((m) =>
+      m.preloadFirstThumbnails(activities, currentScreenSize(), (path) =>
+        new Promise<void>((painted) => platform().frames.afterFrame(painted)).then(() =>
+          preloadPicture(path),
+        ),
+      ),
+    )
     .catch(() => undefined);
 }

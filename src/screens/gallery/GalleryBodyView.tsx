@@ -86,6 +86,7 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   // Read once a frame, where the layout is due anyway: a read per scroll event
   // lays the page out again in the middle of a fling.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    if (!scrolled) setScrolled(true);
     const scroller = e.currentTarget;
     pendingFrame.current ??= platform().frames.beforeFrame(() => {
       pendingFrame.current = undefined;
@@ -99,9 +100,11 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   // Once per state: an unknown state is reported once, not on every render.
   const body = useMemo(() => galleryBodyOf(state), [state]);
   const showsGrid = body.kind === 'grid';
-  // The first screenful loads with the grid; the rest waits for it.
+  // The first screenful loads with the grid; the rest once the user starts
+  // scrolling, so a gallery only looked at stays idle.
+  const [scrolled, setScrolled] = useState(false);
   usePreloadRestOfThumbnails(
-    showsGrid ? body.items : undefined,
+    showsGrid && scrolled ? body.items : undefined,
     initialPageSize(currentScreenSize()),
   );
   useLayoutEffect(() => {

@@ -18,7 +18,8 @@ export async function preloadFirstThumbnails(
   const count = initialPageSize(size);
   for (const activity of activities) {
     if (!(activity instanceof PhotoGalleryActivity)) continue;
-    const paths = activity.source.items.slice(0, count).map((i) => thumbnailPathOf(i.image.path));
-    await Promise.all(paths.map((p) => preload(p)));
+    // One at a time: a burst of loads would hold up the first screen's own work.
+    for (const item of activity.source.items.slice(0, count))
+      await preload(thumbnailPathOf(item.image.path));
   }
 }

@@ -5,7 +5,7 @@ import { platform } from '../../platform/services';
 import { thumbnailPathOf } from './thumbnailPath';
 
 /**
- * Once the grid shows, loads the thumbnails after the first `from` into the
+ * While `items` are given, loads the thumbnails after the first `from` into the
  * picture cache one at a time, each after a painted frame, so a fling finds
  * its cells' pictures at hand instead of starting their loads mid-flight.
  */
