@@ -3,7 +3,7 @@ import type { AboutActivity, Activity, PhotoGalleryActivity } from '../model/Act
 import type { ScrollPosition } from '../model/drawer';
 import { reportToErrorHook } from '../platform/logs/errorHook';
 import { retryableLoader, type RetryableLoader } from './retryableLoader';
-import { ScreenFailure, ScreenPlaceholder } from '../shell/frame/ScreenFailure';
+import { ScreenFailure, ScreenPlaceholder } from '../screens/failure/ScreenFailure';
 
 // The galleries with the viewer (pager, crop view) and the about page are not
 // needed for the first screen: they load on their own, fetched right after
