@@ -5,51 +5,40 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 /**
- * The layers of src/, top first. A layer imports only the layers below it;
- * the in-app web page sits below services so that they can open it.
+ * The layers of src/, top first, each a set of folders; a layer imports only
+ * the layers below it. The dashboard is a page and opens the screens; the
+ * screens are drawn inside the activity frame (frame, scaffold, app bars,
+ * drawer and the rest of shell/); the app bars hold the search bar and the
+ * language button; the in-app web page sits below services so that they can
+ * open it. `except` names sub-folders that belong to other layers.
  */
 const layers = [
-  { name: 'app', dir: './src/app' },
-  { name: 'shell', dir: './src/shell' },
-  { name: 'screens', dir: './src/screens', except: ['./webPage'] },
-  { name: 'services', dir: './src/services' },
-  { name: 'webPage', dir: './src/screens/webPage' },
-  { name: 'navigation', dir: './src/navigation' },
-  { name: 'content', dir: './src/content' },
-  { name: 'model', dir: './src/model' },
-  { name: 'platform', dir: './src/platform' },
+  { name: 'app', dirs: ['app'] },
+  { name: 'dashboard', dirs: ['shell/dashboard'] },
+  { name: 'screens', dirs: ['screens'], except: ['webPage', 'search', 'language'] },
+  { name: 'frame', dirs: ['shell'], except: ['dashboard'] },
+  { name: 'search and language', dirs: ['screens/search', 'screens/language'] },
+  { name: 'services', dirs: ['services'] },
+  { name: 'webPage', dirs: ['screens/webPage'] },
+  { name: 'navigation', dirs: ['navigation'] },
+  { name: 'content', dirs: ['content'] },
+  { name: 'model', dirs: ['model'] },
+  { name: 'platform', dirs: ['platform'] },
 ];
 
-/**
- * The frame and app bar parts that the screens still draw themselves in; they
- * are to move below the screens (or be handed to them), and nothing else of
- * the shell may be added here.
- */
-const shellPartsOfScreens = [
-  './frame/ActivityScaffold.tsx',
-  './scaffold/CentredOverlay.tsx',
-  './scaffold/RememberedScroller.tsx',
-  './appbar/AppBarIconButton.tsx',
-  './appbar/AppBarSurface.tsx',
-  './appbar/AppBarTitle.tsx',
-  './appbar/AppBarToolbar.tsx',
-  './appbar/useAutomaticLeading.tsx',
-  './appBarElevationFor.ts',
-  './systemInsets.ts',
-  './testing/shellFixtures.tsx',
-];
+/** The files of a layer: its folders, less the sub-folders of other layers. */
+const layerFiles = ({ dirs, except }) =>
+  except
+    ? dirs.flatMap((dir) => [`./src/${dir}/*`, `./src/${dir}/!(${except.join('|')})/**`])
+    : dirs.map((dir) => `./src/${dir}`);
 
 const layerZones = layers.flatMap((target, i) =>
-  layers.slice(0, i).map((above) => {
-    const except =
-      target.name === 'screens' && above.name === 'shell' ? shellPartsOfScreens : above.except;
-    return {
-      target: target.dir,
-      from: above.dir,
-      ...(except ? { except } : {}),
-      message: `${target.name} sits below ${above.name} and must not import it.`,
-    };
-  }),
+  layers.slice(0, i).map((above) => ({
+    target: layerFiles(target),
+    from: above.dirs.map((dir) => `./src/${dir}`),
+    ...(above.except ? { except: above.except.map((dir) => `./${dir}`) } : {}),
+    message: `${target.name} sits below ${above.name} and must not import it.`,
+  })),
 );
 
 /** A pattern refusing every outside package but the listed ones (relative imports pass). */

@@ -6,7 +6,7 @@ import { reportToErrorHook } from '../platform/logs/errorHook';
 import { currentScreenSize } from '../platform/screen/useScreenSize';
 import { platform } from '../platform/services';
 import { retryableLoader, type RetryableLoader } from './retryableLoader';
-import { ScreenFailure, ScreenPlaceholder } from '../shell/frame/ScreenFailure';
+import { ScreenFailure, ScreenPlaceholder } from '../screens/failure/ScreenFailure';
 
 // The galleries with the viewer (pager, crop view) and the about page are not
 // needed for the first screen: they load on their own, fetched right after

@@ -6,7 +6,7 @@ import type { RouteBuilder } from '../platform/navigator/types';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import { useAppConfig } from '../content/context/AppConfigProvider';
 import { LazyAboutScreen, LazyPhotoGalleryScreen } from './lazyScreens';
-import { ScreenBoundary } from '../shell/frame/ScreenFailure';
+import { ScreenBoundary } from '../screens/failure/ScreenFailure';
 
 /** One named route per Activity entry; a later entry with the same route replaces an earlier one. */
 export function buildRouteTable(config: AppConfig): Map<string, RouteBuilder> {

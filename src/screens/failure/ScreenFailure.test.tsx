@@ -5,7 +5,7 @@ import {
   installFakePlatform,
   type FakePlatformServices,
 } from '../../platform/testing/fakePlatform';
-import { renderPage, testContent } from '../testing/shellFixtures';
+import { renderPage, testContent } from '../../shell/testing/shellFixtures';
 import { ScreenBoundary } from './ScreenFailure';
 
 let fakes: FakePlatformServices;

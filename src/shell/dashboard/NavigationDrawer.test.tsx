@@ -5,7 +5,7 @@ import {
   installFakePlatform,
   type FakePlatformServices,
 } from '../../platform/testing/fakePlatform';
-import { DashboardPage } from '../dashboard/DashboardPage';
+import { DashboardPage } from './DashboardPage';
 import { DASHBOARD_ROUTE, GALLERY_ROUTE, renderPage, testContent } from '../testing/shellFixtures';
 
 let fakes: FakePlatformServices;

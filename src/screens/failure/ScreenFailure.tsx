@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Activity } from '../../model/Activity';
 import { ScreenErrorBoundary } from '../../platform/errorBoundary/ScreenErrorBoundary';
-import { reportScreenFailure } from '../../screens/failure/reportScreenFailure';
-import { ScreenFailureAlert } from '../../screens/failure/ScreenFailureAlert';
-import { ActivityScaffold } from './ActivityScaffold';
+import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
+import { reportScreenFailure } from './reportScreenFailure';
+import { ScreenFailureAlert } from './ScreenFailureAlert';
 
 /**
  * A screen that could not be shown: its frame (app bar with back, background)

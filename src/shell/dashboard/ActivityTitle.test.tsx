@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { OptionalAppSettings } from '../../model/settings';
 import { installFakePlatform } from '../../platform/testing/fakePlatform';
 import { optionalAppSettingsProvider } from '../../content/context/optionalSettings';
-import { DashboardPage } from '../dashboard/DashboardPage';
+import { DashboardPage } from './DashboardPage';
 import { ActivityScaffold } from '../frame/ActivityScaffold';
 import { galleryActivity, GALLERY_ROUTE, renderPage, testContent } from '../testing/shellFixtures';
 
