@@ -1,6 +1,6 @@
-import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useRef } from 'react';
+import { lazy, Suspense } from 'react';
 import { appShown } from '../../platform/launch/appShown';
+import { EarlyEdgeSwipe } from './EarlyEdgeSwipe';
 import type { NavigationDrawerViewProps } from './NavigationDrawerView';
 
 const load = () => import('./NavigationDrawerView');
@@ -9,46 +9,11 @@ const load = () => import('./NavigationDrawerView');
 void appShown.then(load).catch(() => undefined);
 const NavigationDrawerView = lazy(() => load().then((m) => ({ default: m.NavigationDrawerView })));
 
-/** The toolkit's edge strip that an opening swipe starts in. */
-const EDGE_WIDTH = 20;
-/** How far a touch from the edge travels inwards before it counts as the opening swipe. */
-const SWIPE_SLOP = 10;
-
 /** The page's drawer, its code loaded apart from the first screen's. */
 export function LazyNavigationDrawerView(props: NavigationDrawerViewProps) {
   return (
     <Suspense fallback={props.swipeToOpen ? <EarlyEdgeSwipe onOpen={props.onOpen} /> : null}>
       <NavigationDrawerView {...props} />
     </Suspense>
-  );
-}
-
-/** Until the drawer's code is in, a swipe from the edge asks for the drawer to open. */
-function EarlyEdgeSwipe({ onOpen }: { onOpen: () => void }) {
-  const rtl = useTheme().direction === 'rtl';
-  const startX = useRef<number | undefined>(undefined);
-  return (
-    <div
-      aria-hidden
-      data-drawer-edge=""
-      onTouchStart={(e) => (startX.current = e.touches[0]?.clientX)}
-      onTouchMove={(e) => {
-        const x = e.touches[0]?.clientX;
-        if (startX.current === undefined || x === undefined) return;
-        if ((rtl ? startX.current - x : x - startX.current) < SWIPE_SLOP) return;
-        startX.current = undefined;
-        onOpen();
-      }}
-      onTouchEnd={() => (startX.current = undefined)}
-      style={{
-        position: 'fixed',
-        top: 0,
-        bottom: 0,
-        [rtl ? 'right' : 'left']: 0,
-        width: EDGE_WIDTH,
-        zIndex: 1199,
-        touchAction: 'none',
-      }}
-    />
   );
 }
