@@ -1,4 +1,4 @@
-import type * as SentryModule from '@sentry/browser';
+import type * as SentryModule from './sentryBrowser';
 import { setDebugPrint } from '../logs/errorHook';
 import type {
   CaptureHint,
@@ -38,7 +38,7 @@ export class WebErrorReportingSdk implements ErrorReportingSdk {
   constructor(
     private readonly sdkOptions: Partial<SentryModule.BrowserOptions> = {},
     private readonly whenToLoad: () => Promise<unknown> = () => Promise.resolve(),
-    private readonly loadSdk: () => Promise<Sentry> = () => import('@sentry/browser'),
+    private readonly loadSdk: () => Promise<Sentry> = () => import('./sentryBrowser'),
   ) {}
 
   async init(
