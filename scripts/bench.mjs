@@ -6,12 +6,13 @@
 // the idle gallery's main thread, and Lighthouse's mobile scores. Every
 // figure is printed as min / median / max.
 //   --no-build  measure the existing dist/   --start-only  skip the galleries
-//   --no-lighthouse  skip Lighthouse         BENCH_RUNS=n (5)  LIGHTHOUSE_RUNS=n (3)
+//   --no-lighthouse  skip Lighthouse         --viewer-only  of the galleries, the viewer swipes alone
+//   BENCH_RUNS=n (5)  LIGHTHOUSE_RUNS=n (3)
 //   BENCH_PORT=n (4175)  BENCH_DIST=folder (dist)
 import { execFileSync, spawn } from 'node:child_process';
 import { chromium, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromiumPath } from './chromiumPath.mjs';
-import { measureGalleries } from './benchGallery.mjs';
+import { measureGalleries, measureViewer } from './benchGallery.mjs';
 import { installProbes } from './bench/pageProbes.mjs';
 import { measureStart } from './bench/startup.mjs';
 import { lighthouse } from './bench/lighthouse.mjs';
@@ -122,7 +123,12 @@ try {
     const start = await measureStart(page, cdp, BASE);
     for (const k of ['firstFrame', 'lcp', 'js', 'css', 'font', 'picture', 'inlinedFonts', 'heap'])
       r[k].push(start[k]);
-    if (!has('--start-only')) {
+    if (has('--viewer-only') && !has('--start-only')) {
+      await page.waitForTimeout(1500);
+      const { swipeFrames } = await measureViewer(page, cdp);
+      r.swipeLongest.push(swipeFrames.longestFrame);
+      r.swipeMissed.push(swipeFrames.missed / Math.max(1, swipeFrames.frames));
+    } else if (!has('--start-only')) {
       await page.waitForTimeout(1500);
       const g = await measureGalleries(page, cdp);
       r.tap.push(...g.tapTimes);
@@ -168,10 +174,14 @@ try {
         r.flingTravel,
         (n) => `${n.toFixed(0)} px`,
       ),
+    );
+  if (r.swipeLongest.length)
+    out.push(
       line('ten viewer swipes: longest animation frame', r.swipeLongest, ms),
       line('ten viewer swipes: frames missed', r.swipeMissed, pct),
-      line('JS heap growth after the galleries and the viewer', r.heapGrowth, mb),
     );
+  if (r.heapGrowth.length)
+    out.push(line('JS heap growth after the galleries and the viewer', r.heapGrowth, mb));
   if (lh.performance.length)
     out.push(
       `Lighthouse 12 mobile preset, runs: ${lh.performance.length}`,

@@ -82,6 +82,33 @@ const gridScrollTop = (page) =>
     return scroller ? scroller.scrollTop : 0;
   });
 
+/** Ten swipes through the viewer, opened on the third picture of the grid shown. */
+async function swipeThroughViewer(page, cdp) {
+  await page.evaluate(() => (window.__bench.touchStartAt = undefined));
+  const thumb = page
+    .getByRole('main', { name: 'Gallery page' })
+    .getByRole('listitem')
+    .nth(2)
+    .getByRole('button');
+  await tap(cdp, await centreOf(thumb));
+  await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
+  await page.waitForTimeout(800);
+  return framesDuring(page, async () => {
+    for (let i = 0; i < 10; i++) {
+      await fling(cdp, { x: 340, y: 420 }, { x: 60, y: 420 }, 8);
+      await page.waitForTimeout(450);
+    }
+  });
+}
+
+/** The viewer swipes alone: the 41-picture grid opened from the dashboard, then the viewer. */
+export async function measureViewer(page, cdp) {
+  await tapToThumbnails(page, cdp, FLING_GALLERY);
+  const swipeFrames = await swipeThroughViewer(page, cdp);
+  await back(page, 'Gallery page');
+  return { swipeFrames };
+}
+
 export async function measureGalleries(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const heapBefore = await metric(cdp, 'JSHeapUsedSize');
@@ -111,22 +138,7 @@ export async function measureGalleries(page, cdp) {
     }
   });
 
-  // Ten swipes through the viewer.
-  await page.evaluate(() => (window.__bench.touchStartAt = undefined));
-  const thumb = page
-    .getByRole('main', { name: 'Gallery page' })
-    .getByRole('listitem')
-    .nth(2)
-    .getByRole('button');
-  await tap(cdp, await centreOf(thumb));
-  await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
-  await page.waitForTimeout(800);
-  const swipeFrames = await framesDuring(page, async () => {
-    for (let i = 0; i < 10; i++) {
-      await fling(cdp, { x: 340, y: 420 }, { x: 60, y: 420 }, 8);
-      await page.waitForTimeout(450);
-    }
-  });
+  const swipeFrames = await swipeThroughViewer(page, cdp);
   await back(page, 'Gallery page');
   await back(page, 'Dashboard page');
   tapTimes.push(await tapToThumbnails(page, cdp, 'BENDICIÓN DORLAMIT'));

@@ -7,6 +7,7 @@ import { brokenImageIconText } from '../fonts/materialIconNames';
 import { registerHero } from '../hero/heroRegistry';
 import { NETWORK_WAIT_LIMIT_MS } from '../timeLimit';
 import type { PagerScaleState, PhotoPagerProps } from './PhotoPagerTypes';
+import { IdleTask } from './IdleTask';
 import { fitScales, scaleStateOf } from './scaleStateOf';
 
 type ZoomLevelFunction = Extract<PhotoSwipeOptions['initialZoomLevel'], (z: never) => number>;
@@ -46,11 +47,16 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
   useLayoutEffect(() => {
     const host = hostRef.current;
     if (!host) return;
+    // The box's size is read when it changes, not at each new page: reading it
+    // after a swipe's transforms would force a layout inside an animation frame.
+    const observesSize = typeof ResizeObserver !== 'undefined';
+    const measure = () => ({ x: host.clientWidth, y: host.clientHeight });
+    let viewport = measure();
     const options: PhotoSwipeOptions = {
       dataSource: slides.map((s) => ({ src: s.src, width: s.width, height: s.height, alt: s.alt })),
       index: latest.current.initialIndex,
       appendToEl: host,
-      getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),
+      getViewportSizeFn: () => (observesSize ? { ...viewport } : measure()),
       spacing: PAGE_SPACING,
       // Contained and covered scales, also for pictures smaller than the view.
       initialZoomLevel: (z) => scalesOf(z).initial,
@@ -122,6 +128,29 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
       zoomLevels.min = zoomLevels.initial;
     });
     pswp.on('moveMainScroll', () => reportPage(Math.round(fractionalPage())));
+
+    // The pictures beyond the neighbours start loading once a swipe has
+    // settled, in idle time, rather than inside the frame that ends it.
+    let preloading = false;
+    let preloadDirection = 1;
+    let settledIndex = latest.current.initialIndex;
+    const preload = new IdleTask(() => {
+      preloading = true;
+      try {
+        pswp.contentLoader.updateLazy(preloadDirection);
+      } finally {
+        preloading = false;
+      }
+    });
+    pswp.on('lazyLoad', (event) => {
+      if (preloading) return;
+      event.preventDefault();
+      preload.schedule();
+    });
+    pswp.on('change', () => {
+      if (pswp.currIndex !== settledIndex) preloadDirection = pswp.currIndex - settledIndex;
+      settledIndex = pswp.currIndex;
+    });
     pswp.on('change', () => {
       reportPage(pswp.currIndex);
       scaleState = undefined;
@@ -200,13 +229,16 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
       },
     });
 
-    const resize =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => pswp.updateSize());
+    const resize = observesSize
+      ? new ResizeObserver(() => {
+          viewport = measure();
+          pswp.updateSize();
+        })
+      : undefined;
     resize?.observe(host);
 
     return () => {
+      preload.cancel();
       resize?.disconnect();
       detach();
       for (const unregister of heroes.values()) unregister();

@@ -1,4 +1,6 @@
 import type { GalleryItem } from '../../model/gallery';
+import { useHolderState } from '../../platform/state/hooks';
+import type { CurrentPage } from './CurrentPage';
 import type { PageSource } from './shareFlow';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { ShareImageButton } from './ShareImageButton';
@@ -7,7 +9,8 @@ import { ViewerFab } from './ViewerFab';
 
 export interface PhotoViewerActionsProps {
   items: readonly GalleryItem[];
-  currentIndex: number;
+  /** The page shown, for the wallpaper button's picture. */
+  currentPage: CurrentPage;
   pages: PageSource;
   /** Offers setting the wallpaper (not on iOS). */
   withWallpaper: boolean;
@@ -17,12 +20,11 @@ export interface PhotoViewerActionsProps {
 /** The action column at the bottom-right of the picture area: zoom, share and set as wallpaper. */
 export function PhotoViewerActions({
   items,
-  currentIndex,
+  currentPage,
   pages,
   withWallpaper,
   onZoom,
 }: PhotoViewerActionsProps) {
-  const item = items[currentIndex];
   return (
     <div
       data-testid="viewer-actions"
@@ -45,11 +47,24 @@ export function PhotoViewerActions({
       <div style={{ pointerEvents: 'auto' }}>
         <ShareImageButton items={items} pages={pages} />
       </div>
-      {withWallpaper && item && (
-        <div style={{ pointerEvents: 'auto' }}>
-          <SetWallpaperButton image={item.image} />
-        </div>
-      )}
+      {withWallpaper && <CurrentWallpaperButton items={items} currentPage={currentPage} />}
+    </div>
+  );
+}
+
+/** The wallpaper button on the picture shown: the one part of the column a swipe changes. */
+function CurrentWallpaperButton({
+  items,
+  currentPage,
+}: {
+  items: readonly GalleryItem[];
+  currentPage: CurrentPage;
+}) {
+  const item = items[useHolderState(currentPage)];
+  if (!item) return null;
+  return (
+    <div style={{ pointerEvents: 'auto' }}>
+      <SetWallpaperButton image={item.image} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import type { GalleryItem } from '../../model/gallery';
 import { flyHero } from '../../platform/hero';
@@ -16,6 +16,8 @@ import { cssColor } from '../../content/context/theme/cssColor';
 import { useThemeData } from '../../content/context/theme/useThemeData';
 import { CancelCropButton } from './CancelCropButton';
 import { CropAndSetButton } from './CropAndSetButton';
+import { CurrentPage } from './CurrentPage';
+import { CurrentPictureTitle } from './CurrentPictureTitle';
 import { photoSlides } from './photoSlides';
 import { PhotoViewerActions } from './PhotoViewerActions';
 import { ProgressSpinner } from './ProgressSpinner';
@@ -59,7 +61,7 @@ export function PhotoViewerScreen(props: PhotoViewerScreenProps) {
 }
 
 function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreenProps) {
-  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [currentPage] = useState(() => new CurrentPage(initialIndex));
   const [barsVisible, setBarsVisible] = useState(true);
   const [pager] = useState(() => new PhotoPagerController());
   const [cropController] = useState(() => new ImageCropController());
@@ -70,10 +72,11 @@ function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreen
 
   useHolderListener(setCubit, (state) => onWallpaperSetState(state, host));
   useHolderListener(cropCubit, (state) => void onCropFlowState(state, host, setCubit));
-  useBackFlight(currentIndex);
+  useBackFlight(currentPage);
 
-  const title = items[currentIndex]?.title ?? '';
-  const banner = <BottomBar>{bannerSlotFor(activity)}</BottomBar>;
+  const title = <CurrentPictureTitle items={items} page={currentPage} />;
+  // The same element on every rebuild: the strip and its ad are not drawn again.
+  const banner = useMemo(() => <BottomBar>{bannerSlotFor(activity)}</BottomBar>, [activity]);
 
   if (cropState instanceof WallpaperCropReady) {
     // The crop screen comes up under the finger that pressed SET AS WALLPAPER:
@@ -102,10 +105,10 @@ function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreen
         <ViewerPager
           items={items}
           // The pager comes back on the page it left for the crop screen.
-          initialIndex={currentIndex}
+          initialIndex={currentPage.state}
           controller={pager}
           barsVisible={barsVisible}
-          onPageChange={setCurrentIndex}
+          onPageChange={currentPage.show}
           onTap={() => setBarsVisible((visible) => !visible)}
           onScaleStateChange={(state) => {
             if (state === 'zoomedOut') setBarsVisible(true);
@@ -128,7 +131,7 @@ function PhotoViewerContent({ activity, items, initialIndex }: PhotoViewerScreen
         {barsVisible && (
           <PhotoViewerActions
             items={items}
-            currentIndex={currentIndex}
+            currentPage={currentPage}
             pages={pager}
             withWallpaper={platform().device.platform !== 'ios'}
             onZoom={() => {
@@ -190,22 +193,18 @@ function ViewerPager({ items, barsVisible, ...rest }: ViewerPagerProps) {
 const heroTagOf = (index: number) => String(index);
 
 /** Leaving the viewer flies the picture shown back to its grid cell. */
-function useBackFlight(currentIndex: number): void {
+function useBackFlight(currentPage: CurrentPage): void {
   const navigator = useNavigator();
   const { route, addBackHook } = useRoute();
-  const index = useRef(currentIndex);
-  useEffect(() => {
-    index.current = currentIndex;
-  });
   useEffect(
     () =>
       addBackHook(() => {
         void flyHero(() => navigator.removeRoute(route.id), {
-          tag: heroTagOf(index.current),
+          tag: heroTagOf(currentPage.state),
           direction: 'pop',
         });
         return false;
       }),
-    [addBackHook, navigator, route.id],
+    [addBackHook, navigator, route.id, currentPage],
   );
 }

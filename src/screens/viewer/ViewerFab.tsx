@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import type { IconGlyph } from '../../model/values';
 import { Glyph } from '../../platform/fonts/Glyph';
 import { Hero } from '../../platform/hero';
@@ -20,8 +20,12 @@ export interface ViewerFabProps {
   buttonRef?: Ref<HTMLButtonElement>;
 }
 
-/** A floating action button of the viewer, in the scheme's secondary colours, under its hero tag. */
-export function ViewerFab({
+/**
+ * A floating action button of the viewer, in the scheme's secondary colours,
+ * under its hero tag. Drawn again only when its props change: the viewer's
+ * rebuilds during swipes leave it be.
+ */
+export const ViewerFab = memo(function ViewerFab({
   heroTag,
   glyph,
   label,
@@ -78,4 +82,4 @@ export function ViewerFab({
       )}
     </Hero>
   );
-}
+});

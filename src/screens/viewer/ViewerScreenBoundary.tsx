@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import { ScreenErrorBoundary } from '../../platform/errorBoundary/ScreenErrorBoundary';
+import { AppBarTitle } from '../../shell/appbar/AppBarTitle';
 import { APP_BAR_AREA_HEIGHT } from '../../shell/systemInsets';
 import { reportScreenFailure } from '../failure/reportScreenFailure';
 import { ScreenFailureAlert } from '../failure/ScreenFailureAlert';
@@ -24,7 +25,7 @@ export function ViewerScreenBoundary({
       fallback={(retry) => (
         <ViewerPage>
           <div style={{ flex: 'none', height: APP_BAR_AREA_HEIGHT, position: 'relative' }}>
-            <ViewerAppBar title="" />
+            <ViewerAppBar title={<AppBarTitle text="" />} />
           </div>
           <div style={{ flex: '1 1 auto', position: 'relative' }}>
             <ScreenFailureAlert onRetry={retry} />
