@@ -181,6 +181,40 @@ test('opens on the tapped picture, pages by swipes, zooms by double taps and hid
   expect(errors).toEqual([]);
 });
 
+test('loads the pictures two pages ahead once a swipe has settled', async ({ page }) => {
+  const requested = new Set<string>();
+  page.on('request', (r) => requested.add(new URL(r.url()).pathname.replace(/^\//, '')));
+  const viewer = await openViewer(page);
+  await expect.poll(() => requested.has(assetPath(OPENED + 2))).toBe(true);
+  expect(requested.has(assetPath(OPENED + 3))).toBe(false);
+
+  const view = page.viewportSize()!;
+  await page.waitForTimeout(400);
+  await drag(page, [{ x: view.width - 40, y: view.height / 2 }], [{ x: 40, y: view.height / 2 }]);
+  await expect(titleOf(viewer)).toHaveText(gallery.items[OPENED + 1].title);
+  await expect.poll(() => requested.has(assetPath(OPENED + 3))).toBe(true);
+});
+
+test('fits the picture to the screen again when the screen turns', async ({ page }) => {
+  const viewer = await openViewer(page);
+  const view = page.viewportSize()!;
+  // How far the picture falls short of filling the pager along its tighter side (0 when it fits).
+  const fitGap = async () => {
+    const picture = (await shownPictureBox(viewer, OPENED))!;
+    const pager = (await viewer.getByTestId('photo-pager').boundingBox())!;
+    return Math.min(Math.abs(picture.width - pager.width), Math.abs(picture.height - pager.height));
+  };
+  await expect.poll(fitGap).toBeLessThan(1);
+
+  await page.setViewportSize({ width: view.height, height: view.width });
+  await expect.poll(fitGap).toBeLessThan(1);
+  const turned = (await shownPictureBox(viewer, OPENED))!;
+  expect(turned.width).toBeLessThan(view.height);
+  expect(turned.height).toBeLessThanOrEqual(
+    (await viewer.getByTestId('photo-pager').boundingBox())!.height + 1,
+  );
+});
+
 test('shares the picture shown as a file of the cache directory while "Sharing" shows', async ({
   page,
 }) => {

@@ -240,6 +240,19 @@ describe('setting the wallpaper', () => {
     expect(screen.getByTestId('photo-pager')).toBeInTheDocument();
   });
 
+  it('works on the picture swiped to: its bytes to crop, its title, its page on cancel', async () => {
+    const { crop, pager, user } = await openViewer({ index: 0 });
+    pager.swipeTo(2);
+    await user.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await screen.findByTestId('image-crop');
+    expect(crop.shown?.bytes).toEqual(bytesOf(2));
+    expect(appBarTitle()).toBe('Picture 2');
+    await seenLongEnough();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByTestId('photo-pager')).toHaveAttribute('data-page', '2');
+    expect(appBarTitle()).toBe('Picture 2');
+  });
+
   it('returns to the pager on cancel without writing a file', async () => {
     const { services, user } = await toCropScreen();
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
