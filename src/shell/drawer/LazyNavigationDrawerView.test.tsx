@@ -29,6 +29,21 @@ describe('the drawer whose code loads apart', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('is built only once first asked to open, even with its code in', async () => {
+    const View = lazyDrawerView(() => Promise.resolve(Loaded));
+    const first = render(<View {...props(true)} />);
+    await screen.findByRole('navigation', { name: 'drawer true' });
+    first.unmount();
+
+    const { container, rerender } = render(<View {...props(false)} />);
+    await settle();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(container.querySelector('[data-drawer-edge]')).not.toBeNull();
+    rerender(<View {...props(true)} />);
+    // Built closed first, so that its opening slides in.
+    expect(await screen.findByRole('navigation', { name: 'drawer true' })).toBeInTheDocument();
+  });
+
   it('keeps the page after a failed load and tries again on the next open', async () => {
     const load = vi
       .fn<() => Promise<typeof Loaded>>()

@@ -6,11 +6,11 @@ import type { NavigationDrawerViewProps } from './NavigationDrawerView';
 type DrawerView = ComponentType<NavigationDrawerViewProps>;
 
 /**
- * A page's drawer whose code loads apart from the first screen's: fetched
- * once the app is on screen, or at once when the drawer is asked to open
- * before that. Until it is in, a swipe from the edge asks for the drawer to
- * open; a failed load leaves the page as it is and is tried again on the
- * next open.
+ * A page's drawer, built when it is first asked to open, its code loaded
+ * apart from the first screen's: fetched once the app is on screen, or at
+ * once when the drawer is asked for before that. Until then a swipe from the
+ * edge asks for the drawer to open. A failed load leaves the page as it is
+ * and is tried again on the next open.
  */
 export function lazyDrawerView(load: () => Promise<DrawerView>): DrawerView {
   let loaded: DrawerView | undefined;
@@ -25,8 +25,10 @@ export function lazyDrawerView(load: () => Promise<DrawerView>): DrawerView {
     ));
 
   return function LazyDrawerView(props: NavigationDrawerViewProps) {
-    const [View, setView] = useState<DrawerView | undefined>(() => loaded);
     const { open } = props;
+    const [View, setView] = useState<DrawerView | undefined>(() => loaded);
+    const [asked, setAsked] = useState(open);
+    if (open && !asked) setAsked(true);
     useEffect(() => {
       if (View) return;
       let live = true;
@@ -38,9 +40,20 @@ export function lazyDrawerView(load: () => Promise<DrawerView>): DrawerView {
         live = false;
       };
     }, [View, open]);
-    if (View) return <View {...props} />;
+    if (View && asked) return <SlidesInOnceBuilt View={View} {...props} />;
     return props.swipeToOpen ? <EarlyEdgeSwipe onOpen={props.onOpen} /> : null;
   };
+}
+
+/** The drawer built closed, then opened: so its first opening slides in like every other. */
+function SlidesInOnceBuilt({
+  View,
+  open,
+  ...props
+}: NavigationDrawerViewProps & { View: DrawerView }) {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => setBuilt(true), []);
+  return <View {...props} open={built && open} />;
 }
 
 export const LazyNavigationDrawerView = lazyDrawerView(() =>
