@@ -1,5 +1,4 @@
 import {
-  forwardRef,
   useEffect,
   useRef,
   useState,
@@ -32,35 +31,28 @@ interface Ripple extends RippleGeometry {
  * A bare button whose touches spread an ink ripple in its text colour: the
  * button look and the press feedback of the platform, in plain CSS.
  */
-export const InkButton = forwardRef<HTMLButtonElement, InkButtonProps>(function InkButton(
-  {
-    centerRipple = false,
-    focusRipple = false,
-    className,
-    children,
-    type = 'button',
-    onPointerDown,
-    onPointerUp,
-    onPointerLeave,
-    onPointerCancel,
-    onFocus,
-    onBlur,
-    onContextMenu,
-    ...rest
-  },
-  ref,
-) {
+export function InkButton({
+  centerRipple = false,
+  focusRipple = false,
+  className,
+  children,
+  type = 'button',
+  onPointerDown,
+  onPointerUp,
+  onPointerLeave,
+  onPointerCancel,
+  onFocus,
+  onBlur,
+  onContextMenu,
+  ...rest
+}: InkButtonProps) {
   const own = useRef<HTMLButtonElement | null>(null);
   const ink = useInk(own, centerRipple);
   const pulse = useRef<number | undefined>(undefined);
   return (
     <button
       {...rest}
-      ref={(el) => {
-        own.current = el;
-        if (typeof ref === 'function') ref(el);
-        else if (ref) ref.current = el;
-      }}
+      ref={own}
       type={type}
       className={className ? `ink-button ${className}` : 'ink-button'}
       onPointerDown={(e) => {
@@ -114,7 +106,7 @@ export const InkButton = forwardRef<HTMLButtonElement, InkButtonProps>(function 
       </span>
     </button>
   );
-});
+}
 
 function matchesFocusVisible(el: Element): boolean {
   try {
