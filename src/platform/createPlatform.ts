@@ -1,5 +1,6 @@
 import { AdMob } from '@capacitor-community/admob';
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import type { FirebaseOptions } from 'firebase/app';
 import type { AdMobPluginLike, UmpOutdatePlugin } from './ads/CapacitorAdMobAds';
 import { CapacitorAdMobAds } from './ads/CapacitorAdMobAds';
@@ -59,7 +60,10 @@ export function createPlatform(settings: PlatformSettings): PlatformServices {
   // Android has a system back; iOS has none; a browser has its history back.
   if (name === 'android') backButton = new CapacitorBackButtonSource();
   else if (!native) backButton = new WebBackButtonSource(window);
-  const preferences = new CapacitorPreferences();
+  // In a browser the plugin's own web store, bundled: the start-up reads the
+  // preferences before the first frame, and fetching that code on first use
+  // would cost a round trip there.
+  const preferences = new CapacitorPreferences(native ? undefined : new PreferencesWeb());
   return {
     preferences,
     device,
