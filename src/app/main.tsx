@@ -10,7 +10,8 @@ import { buildSettingsProblem, connectivityCheckHost, firebaseConfig } from '../
 const services = createPlatform({ firebase: firebaseConfig, connectivityCheckHost });
 installDiagnosticsHook(window, services, import.meta.env.MODE);
 if (buildSettingsProblem === undefined) {
-  void main(services, documentHost());
+  // In a task of its own: evaluating the script is a long enough task already.
+  services.clock.oneShot(0, () => void main(services, documentHost()));
 } else {
   // The app cannot start with such values: say why where the user looks.
   showOnLaunchScreen(buildSettingsProblem);
