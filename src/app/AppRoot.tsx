@@ -20,6 +20,8 @@ import { AppLanguageProvider } from '../screens/language/languageProviders';
 import { GamificationProvider } from '../services/gamification/GamificationContext';
 import { createGamificationCubit } from '../services/gamification/createGamificationCubit';
 import { RatingPromptService } from '../services/rating/RatingPromptService';
+import { cssColor } from '../content/context/theme/cssColor';
+import { snackBarLookOf } from './snackBarLookOf';
 import { PageTheme } from '../content/context/theme/PageTheme';
 import { AppConfigProvider, useAppConfig } from '../content/context/AppConfigProvider';
 import { toolkitLabelsFor } from '../shell/toolkitLabels';
@@ -72,6 +74,7 @@ function MaterialApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const rtl = isRightToLeft(locale);
 
   const routes = useMemo(() => buildRouteTable(config), [config]);
+  const snackBarLook = useMemo(() => snackBarLookOf(config.theme), [config.theme]);
   const observers = useMemo<NavigatorObserver[]>(
     () => [
       new OrientationRouteObserver(playerStatus),
@@ -92,12 +95,13 @@ function MaterialApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   return (
     <PageTheme theme={config.theme} direction={rtl ? 'rtl' : 'ltr'}>
       <ToolkitLabelsContext.Provider value={toolkitLabelsFor(currentLanguageCode(locale))}>
-        <SnackBarHost>
+        <SnackBarHost look={snackBarLook}>
           <AppNavigator
             navigatorKey={navigatorKey}
             routes={routes}
             initialRoute={config.homeRoute}
             observers={observers}
+            pageBackground={cssColor(config.theme.scaffoldBackgroundColor)}
           />
         </SnackBarHost>
       </ToolkitLabelsContext.Provider>
