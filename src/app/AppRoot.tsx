@@ -46,7 +46,8 @@ export function AppRoot({ config }: AppRootProps) {
     if (started.current) return;
     started.current = true;
     // Not waited for; a failed initialisation is left to the handlers of uncaught errors.
-    void RatingPromptService.instance.initRatingPrompt(config);
+    // Its code is fetched once the first frame is drawn, which does not need it.
+    platform().frames.afterFrame(() => void RatingPromptService.instance.initRatingPrompt(config));
     // Once the app is on screen, so the first screen's own loads go first.
     void appShown.then(() => preloadLaterScreens(config.activityEntries.map((e) => e.activity)));
   }, [config]);
