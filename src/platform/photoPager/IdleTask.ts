@@ -2,37 +2,34 @@
 export const IDLE_TASK_LIMIT_MS = 300;
 
 /**
- * One piece of work run when the main thread is next idle (or after
- * IDLE_TASK_LIMIT_MS at the latest). Scheduling it again before it has run
- * keeps the one pending run; where the browser has no idle callbacks it runs
- * in a task of its own after the current one.
+ * One piece of work run when the main thread is next idle, through
+ * `whenIdle` (the frame scheduler's). Scheduling it again before it has run
+ * keeps the one pending run; a cancelled run does nothing when its moment comes.
  */
 export class IdleTask {
-  private cancelPending: (() => void) | undefined;
+  private scheduled: object | undefined;
 
-  constructor(private readonly work: () => void) {}
+  constructor(
+    private readonly work: () => void,
+    private readonly whenIdle: (callback: () => void, timeoutMs: number) => void,
+  ) {}
 
   get pending(): boolean {
-    return this.cancelPending !== undefined;
+    return this.scheduled !== undefined;
   }
 
   schedule(): void {
-    if (this.cancelPending) return;
-    const run = () => {
-      this.cancelPending = undefined;
+    if (this.scheduled) return;
+    const run = {};
+    this.scheduled = run;
+    this.whenIdle(() => {
+      if (this.scheduled !== run) return;
+      this.scheduled = undefined;
       this.work();
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(run, { timeout: IDLE_TASK_LIMIT_MS });
-      this.cancelPending = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(run, 0);
-      this.cancelPending = () => clearTimeout(id);
-    }
+    }, IDLE_TASK_LIMIT_MS);
   }
 
   cancel(): void {
-    this.cancelPending?.();
-    this.cancelPending = undefined;
+    this.scheduled = undefined;
   }
 }

@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { fontFamilyFor } from '../fonts/fontFamilies';
 import { brokenImageIconText } from '../fonts/materialIconNames';
 import { registerHero } from '../hero/heroRegistry';
+import { platform } from '../services';
 import { NETWORK_WAIT_LIMIT_MS } from '../timeLimit';
 import type { PagerScaleState, PhotoPagerProps } from './PhotoPagerTypes';
 import { IdleTask } from './IdleTask';
@@ -134,14 +135,18 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
     let preloading = false;
     let preloadDirection = 1;
     let settledIndex = latest.current.initialIndex;
-    const preload = new IdleTask(() => {
-      preloading = true;
-      try {
-        pswp.contentLoader.updateLazy(preloadDirection);
-      } finally {
-        preloading = false;
-      }
-    });
+    const frames = platform().frames;
+    const preload = new IdleTask(
+      () => {
+        preloading = true;
+        try {
+          pswp.contentLoader.updateLazy(preloadDirection);
+        } finally {
+          preloading = false;
+        }
+      },
+      (callback, timeoutMs) => frames.whenIdle(callback, timeoutMs),
+    );
     pswp.on('lazyLoad', (event) => {
       if (preloading) return;
       event.preventDefault();
