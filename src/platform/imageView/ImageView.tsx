@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import {
+  memo,
   useContext,
   useEffect,
   useReducer,
@@ -166,13 +167,30 @@ export function ImageView({
     let url: string | undefined;
     dispatch({ kind: 'start' });
     void (async () => {
+      // A picture loaded ahead, or being loaded, is taken from the cache, not loaded twice.
+      const cache = attempt === 0 ? services.cache : undefined;
+      const preloading = cache?.loading(path);
+      if (preloading) {
+        restartStallTimer();
+        await Promise.race([preloading, aborted(abort.signal)]).catch(() => undefined);
+        if (abort.signal.aborted) {
+          if (stalled) dispatch({ kind: 'failed' });
+          return;
+        }
+      }
+      const preloaded = cache?.peek(path);
+      if (preloaded) {
+        clearTimeout(stallTimer);
+        dispatch({ kind: 'loaded', url: preloaded });
+        return;
+      }
       for (const candidate of fallbackPath ? [path, fallbackPath] : [path]) {
         try {
           shownStep = undefined;
           restartStallTimer();
-          const bytes = await services
-            .assets()
-            .loadWithProgress(candidate, onProgress, abort.signal);
+          const loading = services.assets().loadWithProgress(candidate, onProgress, abort.signal);
+          services.cache?.track(candidate, loading);
+          const bytes = await loading;
           if (abort.signal.aborted) break;
           url = services.urls.create(bytes, pictureTypeOf(candidate));
           ownPicture.current = { path: candidate, url, bytes: bytes.length };
@@ -212,10 +230,10 @@ export function ImageView({
 
   const shown = phase.kind === 'shown';
   useEffect(() => {
-    if (!shown) return;
+    if (!shown || indicatorGone) return;
     const timer = setTimeout(() => setIndicatorGone(true), INDICATOR_FADE_OUT_MS);
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, [shown, indicatorGone]);
 
   const onLoad = (e: SyntheticEvent<HTMLImageElement>) => {
     const img = e.currentTarget;
@@ -271,7 +289,12 @@ export function ImageView({
             transition: `opacity ${INDICATOR_FADE_OUT_MS}ms ease-out`,
           }}
         >
-          <Indicator phase={phase} strokeWidth={progressStrokeWidth} />
+          <Indicator
+            value={
+              phase.kind === 'loading' ? progressPercent(phase.loaded, phase.expected) : 100
+            }
+            strokeWidth={progressStrokeWidth}
+          />
         </div>
       )}
       {failed && (
@@ -294,8 +317,15 @@ export function progressPercent(loaded: number, expected: number | undefined): n
   return Math.min(100, (loaded / expected) * 100);
 }
 
-function Indicator({ phase, strokeWidth }: { phase: Phase; strokeWidth: number }) {
-  const value = phase.kind === 'loading' ? progressPercent(phase.loaded, phase.expected) : 100;
+/** Drawn again only when its value changes, not on every step of the view's load. */
+const Indicator = memo(function Indicator({
+  value,
+  strokeWidth,
+}: {
+  /** Percent loaded; undefined while the size is unknown. */
+  value: number | undefined;
+  strokeWidth: number;
+}) {
   // The drawing's box is 44 units wide whatever its size on screen.
   const thickness = (strokeWidth * 44) / INDICATOR_SIZE;
   return value === undefined ? (
@@ -309,4 +339,12 @@ function Indicator({ phase, strokeWidth }: { phase: Phase; strokeWidth: number }
       aria-label="Loading picture"
     />
   );
+});
+
+/** Rejects once `signal` aborts. */
+function aborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    else signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
 }

@@ -54,6 +54,27 @@ export class PictureCache {
     }
   }
 
+  /** The load of a picture under way, ahead of its view or by a view; undefined when none. */
+  loading(path: string): Promise<void> | undefined {
+    return this.pending.get(path);
+  }
+
+  /**
+   * Notes a view's own load of a picture until `done` settles, so that a
+   * preload asked for meanwhile waits for it instead of loading it again.
+   */
+  track(path: string, done: Promise<unknown>): void {
+    if (this.pending.has(path)) return;
+    const settled = done.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.pending.set(path, settled);
+    void settled.then(() => {
+      if (this.pending.get(path) === settled) this.pending.delete(path);
+    });
+  }
+
   /**
    * Loads and decodes a picture ahead of its view, once however often asked.
    * A failure is left for the view's own load to meet and show.

@@ -22,8 +22,7 @@ import { galleryBodyOf } from './galleryBody';
 import { useGalleryCubit } from './GalleryCubitProvider';
 import { GalleryRefreshing } from './GalleryState';
 import { onGalleryScroll, type GalleryScrollPosition } from './galleryScroll';
-import { initialPageSize } from './initialPageSize';
-import { usePreloadRestOfThumbnails } from './usePreloadRestOfThumbnails';
+import { usePreloadGalleryThumbnails } from './usePreloadGalleryThumbnails';
 import { CRITICAL_ERROR_TITLE, ERROR_SNACK_BAR_DURATION_MS } from './galleryTexts';
 import { onGalleryState, type GalleryScreenHost } from './onGalleryState';
 import { PhotoGrid } from './PhotoGrid';
@@ -86,7 +85,6 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   // Read once a frame, where the layout is due anyway: a read per scroll event
   // lays the page out again in the middle of a fling.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    if (!scrolled) setScrolled(true);
     const scroller = e.currentTarget;
     pendingFrame.current ??= platform().frames.beforeFrame(() => {
       pendingFrame.current = undefined;
@@ -100,13 +98,7 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   // Once per state: an unknown state is reported once, not on every render.
   const body = useMemo(() => galleryBodyOf(state), [state]);
   const showsGrid = body.kind === 'grid';
-  // The first screenful loads with the grid; the rest once the user starts
-  // scrolling, so a gallery only looked at stays idle.
-  const [scrolled, setScrolled] = useState(false);
-  usePreloadRestOfThumbnails(
-    showsGrid && scrolled ? body.items : undefined,
-    initialPageSize(currentScreenSize()),
-  );
+  usePreloadGalleryThumbnails(showsGrid ? body.items : undefined);
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (!showsGrid || !scroller) return;

@@ -185,7 +185,7 @@ export function PullToRefresh({
         {children}
       </div>
       <div style={indicator} data-refresh-mode={mode} aria-hidden={!visible}>
-        {mode === 'refresh' || mode === 'done' ? (
+        {!visible ? null : mode === 'refresh' || mode === 'done' ? (
           <CircularProgress size={spinnerSize} thickness={thickness} aria-label="Refreshing" />
         ) : (
           <CircularProgress

@@ -55,6 +55,7 @@ export function useGridWindow({
   const gridRef = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<Layout | undefined>(undefined);
   const built = useRef<Layout | undefined>(undefined);
+  const gridTopRef = useRef<number | undefined>(undefined);
   built.current = layout;
   const rowCount = Math.ceil(itemCount / columns);
 
@@ -69,11 +70,16 @@ export function useGridWindow({
       const side = cellSide(grid.clientWidth, columns, spacing);
       // At once, not only with the next render: a kept offset restored in this
       // same commit must find the whole grid's height to scroll in.
-      grid.style.height = `${gridHeight(rowCount, side, spacing)}px`;
-      const gridTop =
-        grid.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
+      const height = `${gridHeight(rowCount, side, spacing)}px`;
+      if (grid.style.height !== height) grid.style.height = height;
+      // Where the grid starts in the scrolled content moves only with a resize,
+      // not with the scroll: a scroll needs no box measured.
+      if (!scrolling || gridTopRef.current === undefined)
+        gridTopRef.current =
+          grid.getBoundingClientRect().top -
+          scroller.getBoundingClientRect().top +
+          scroller.scrollTop;
+      const gridTop = gridTopRef.current;
       const viewport = (overscanShare: number) =>
         visibleRows({
           offset: scroller.scrollTop - gridTop,

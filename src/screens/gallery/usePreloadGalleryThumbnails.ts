@@ -5,14 +5,13 @@ import { platform } from '../../platform/services';
 import { thumbnailPathOf } from './thumbnailPath';
 
 /**
- * While `items` are given, loads the thumbnails after the first `from` into the
- * picture cache one at a time, each after a painted frame, so a fling finds
- * its cells' pictures at hand instead of starting their loads mid-flight.
+ * While `items` are given, loads their thumbnails into the picture cache in
+ * grid order, one at a time, each after a painted frame, so a fling finds its
+ * cells' pictures at hand instead of starting their loads mid-flight. A
+ * thumbnail already kept costs nothing, and one a cell is loading is waited
+ * for, so the first screenful's own loads come first.
  */
-export function usePreloadRestOfThumbnails(
-  items: readonly GalleryItem[] | undefined,
-  from: number,
-): void {
+export function usePreloadGalleryThumbnails(items: readonly GalleryItem[] | undefined): void {
   const services = useContext(ImageViewContext);
   useEffect(() => {
     const cache = services.cache;
@@ -27,9 +26,9 @@ export function usePreloadRestOfThumbnails(
           .then(() => next(index + 1));
       });
     };
-    next(from);
+    next(0);
     return () => {
       live = false;
     };
-  }, [items, from, services]);
+  }, [items, services]);
 }
