@@ -290,9 +290,7 @@ export function ImageView({
           }}
         >
           <Indicator
-            value={
-              phase.kind === 'loading' ? progressPercent(phase.loaded, phase.expected) : 100
-            }
+            value={phase.kind === 'loading' ? progressPercent(phase.loaded, phase.expected) : 100}
             strokeWidth={progressStrokeWidth}
           />
         </div>
