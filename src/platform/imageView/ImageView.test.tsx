@@ -153,7 +153,7 @@ describe('the image view', () => {
 describe('a picture shown before', () => {
   it('is drawn at once when its view is built again: no load, no indicator, no fade', async () => {
     const urls = new FakePictureUrls();
-    const cache = new PictureCache(urls, () => Promise.resolve());
+    const cache = new PictureCache(urls, () => Promise.resolve({ bytes: 0 }));
     const assets = new FakeAssetStore({ [THUMB]: bytes });
     const first = renderView(assets, {}, { urls, cache });
     await act(flush);
@@ -174,7 +174,7 @@ describe('a picture shown before', () => {
 
   it('is loaded afresh, with the fade, when its kept address no longer answers', async () => {
     const urls = new FakePictureUrls();
-    const cache = new PictureCache(urls, () => Promise.resolve());
+    const cache = new PictureCache(urls, () => Promise.resolve({ bytes: 0 }));
     const assets = new FakeAssetStore({ [THUMB]: bytes });
     cache.keep(THUMB, urls.create(bytes, 'image/webp'), bytes.length);
     renderView(assets, {}, { urls, cache });
