@@ -6,7 +6,6 @@ import {
   useRef,
   useState,
   type RefObject,
-  type UIEvent,
 } from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import { PictureRetryContext, PictureRetrySignal } from '../../platform/imageView';
@@ -84,8 +83,9 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   useEffect(() => () => pendingFrame.current?.(), []);
   // Read once a frame, where the layout is due anyway: a read per scroll event
   // lays the page out again in the middle of a fling.
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const scroller = e.currentTarget;
+  const onScroll = () => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
     pendingFrame.current ??= platform().frames.beforeFrame(() => {
       pendingFrame.current = undefined;
       const position = scrollPositionOf(scroller, lastOffset.current);

@@ -7,7 +7,7 @@ import {
   type RefObject,
 } from 'react';
 import { platform } from '../../platform/services';
-import { cellSide, visibleRows, type RowRange } from './visibleRows';
+import { cellSide, nextRowRange, visibleRows, type RowRange } from './visibleRows';
 
 /** Rows are kept built at least this far (a share of the visible height) above and below it. */
 const OVERSCAN_SHARE = 0.5;
@@ -16,6 +16,12 @@ const OVERSCAN_SHARE = 0.5;
  * so a fling builds a few rows now and then, not a row on every frame.
  */
 const REBUILD_OVERSCAN_SHARE = 0.75;
+/**
+ * Built rows stay while within this far (a share of the visible height) of
+ * it: a fling back finds them built, and a long gallery still holds only a
+ * few screenfuls.
+ */
+const KEEP_SHARE = 2;
 /** Rows built before the scroller can be measured: a phone's screenful and its overscan. */
 export const UNMEASURED_ROWS = 8;
 
@@ -88,18 +94,16 @@ export function useGridWindow({
           rowCount,
           overscan: scroller.clientHeight * overscanShare,
         });
-      const needed = viewport(OVERSCAN_SHARE);
       const old = built.current;
-      if (
-        old &&
-        old.side === side &&
-        old.range.first <= needed.first &&
-        old.range.end >= needed.end &&
-        // Near the grid's ends, rows that no longer exist go at once.
-        old.range.end <= rowCount
-      )
-        return;
-      const range = viewport(REBUILD_OVERSCAN_SHARE);
+      // Near the grid's ends, rows that no longer exist go at once.
+      const kept = old && old.side === side && old.range.end <= rowCount ? old.range : undefined;
+      const range = nextRowRange(
+        kept,
+        viewport(OVERSCAN_SHARE),
+        viewport(REBUILD_OVERSCAN_SHARE),
+        viewport(KEEP_SHARE),
+      );
+      if (range === kept) return;
       const next = (o: Layout | undefined): Layout | undefined =>
         o && o.side === side && o.range.first === range.first && o.range.end === range.end
           ? o
