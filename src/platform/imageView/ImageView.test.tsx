@@ -187,6 +187,51 @@ describe('a picture shown before', () => {
   });
 });
 
+describe('a picture being loaded ahead', () => {
+  function heldCache() {
+    const urls = new FakePictureUrls();
+    let settle!: { resolve: () => void; reject: () => void };
+    const cache = new PictureCache(
+      urls,
+      () =>
+        new Promise((resolve, reject) => {
+          settle = { resolve: () => resolve({ bytes: 4 }), reject: () => reject(new Error('404')) };
+        }),
+    );
+    return { urls, cache, settle: () => settle };
+  }
+
+  it('is waited for, spinning, and then shown with the fade, not loaded a second time', async () => {
+    const { urls, cache, settle } = heldCache();
+    const assets = new FakeAssetStore({ [THUMB]: bytes });
+    void cache.preload(THUMB, assets);
+    renderView(assets, {}, { urls, cache });
+    await act(flush);
+    expect(progress()).not.toHaveAttribute('aria-valuenow');
+    await act(async () => {
+      settle().resolve();
+      await flush();
+    });
+    expect(picture().getAttribute('src')).toBe(`./${THUMB}`);
+    await decodePicture();
+    expect(picture().style.transition).toBe('opacity 500ms ease-in');
+    expect(assets.loads).toEqual([]);
+  });
+
+  it('is loaded by the view itself when the load ahead fails', async () => {
+    const { urls, cache, settle } = heldCache();
+    const assets = new FakeAssetStore({ [THUMB]: bytes });
+    void cache.preload(THUMB, assets);
+    renderView(assets, {}, { urls, cache });
+    await act(async () => {
+      settle().reject();
+      await flush();
+    });
+    expect(assets.loads).toEqual([THUMB]);
+    expect(picture().getAttribute('src')).toMatch(/^fake-picture:/);
+  });
+});
+
 describe('a failed picture', () => {
   const offline = new AssetNetworkError(THUMB);
 
