@@ -54,15 +54,7 @@ export function PhotoGrid({
           strokeWidth={2.5}
           background={cssColor(theme.canvasColor)}
         >
-          <div
-            ref={window.gridRef}
-            style={{
-              position: 'relative',
-              height: window.height,
-              // Once its height is set, rows coming and going lay out nothing outside it.
-              contain: window.height === undefined ? undefined : 'strict',
-            }}
-          >
+          <div ref={window.gridRef} style={{ position: 'relative', height: window.height }}>
             <div
               role="list"
               style={
