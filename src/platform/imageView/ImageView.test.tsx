@@ -218,6 +218,31 @@ describe('a picture being loaded ahead', () => {
     expect(assets.loads).toEqual([]);
   });
 
+  it('is drawn at once, without indicator or fade, if it arrived while the view waited to come near', async () => {
+    let reveal!: () => void;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          reveal = () => callback([{ isIntersecting: true }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const urls = new FakePictureUrls();
+    const cache = new PictureCache(urls, () => Promise.resolve({ bytes: 4 }));
+    const assets = new FakeAssetStore({ [THUMB]: bytes });
+    renderView(assets, {}, { urls, cache });
+    await act(() => cache.preload(THUMB, assets));
+    act(() => reveal());
+    await act(flush);
+    expect(picture().style.opacity).toBe('1');
+    expect(picture().style.transition).toBe('');
+    expect(screen.queryByTestId('image-progress')).toBeNull();
+    expect(assets.loads).toEqual([]);
+  });
+
   it('is loaded by the view itself when the load ahead fails', async () => {
     const { urls, cache, settle } = heldCache();
     const assets = new FakeAssetStore({ [THUMB]: bytes });

@@ -57,6 +57,8 @@ type Event =
   | { kind: 'progress'; loaded: number; expected: number | undefined }
   | { kind: 'loaded'; url: string }
   | { kind: 'decoded'; url: string }
+  /** A picture at hand, shown at once. */
+  | { kind: 'atHand'; url: string }
   | { kind: 'failed' };
 
 function reduce(phase: Phase, event: Event): Phase {
@@ -73,6 +75,8 @@ function reduce(phase: Phase, event: Event): Phase {
       return phase.kind === 'decoding' && phase.url === event.url
         ? { kind: 'shown', url: event.url }
         : phase;
+    case 'atHand':
+      return { kind: 'shown', url: event.url };
     case 'failed':
       return { kind: 'failed' };
   }
@@ -109,7 +113,7 @@ export function ImageView({
   const boxRef = useRef<HTMLDivElement>(null);
   // A picture shown before is drawn at once, as a picture at hand is: no
   // indicator, no fade, no wait for the visible area.
-  const [kept] = useState(() => {
+  const [kept, setKept] = useState(() => {
     const url = services.cache?.peek(path);
     return url ? { path, url } : undefined;
   });
@@ -129,16 +133,22 @@ export function ImageView({
     if (near || !box) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          observer.disconnect();
-          setNear(true);
+        if (!entries.some((e) => e.isIntersecting)) return;
+        observer.disconnect();
+        // Loaded ahead while this view waited: at hand now, so drawn at once too.
+        const url = services.cache?.peek(path);
+        if (url) {
+          setKept({ path, url });
+          setIndicatorGone(true);
+          dispatch({ kind: 'atHand', url });
         }
+        setNear(true);
       },
       { root: nearestScrollRoot(box), rootMargin: LAZY_MARGIN },
     );
     observer.observe(box);
     return () => observer.disconnect();
-  }, [near]);
+  }, [near, path, services]);
 
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {

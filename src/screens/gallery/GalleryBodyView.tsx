@@ -1,12 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import { PictureRetryContext, PictureRetrySignal } from '../../platform/imageView';
 import { currentScreenSize } from '../../platform/screen/useScreenSize';

@@ -1,13 +1,14 @@
 import {
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type RefObject,
 } from 'react';
 import { platform } from '../../platform/services';
-import { cellSide, nextRowRange, visibleRows, type RowRange } from './visibleRows';
+import { cellSide, grownRowRange, nextRowRange, visibleRows, type RowRange } from './visibleRows';
 
 /** Rows are kept built at least this far (a share of the visible height) above and below it. */
 const OVERSCAN_SHARE = 0.5;
@@ -21,7 +22,7 @@ const REBUILD_OVERSCAN_SHARE = 0.75;
  * it: a fling back finds them built, and a long gallery still holds only a
  * few screenfuls.
  */
-const KEEP_SHARE = 2;
+const KEEP_SHARE = 5;
 /** Rows built before the scroller can be measured: a phone's screenful and its overscan. */
 export const UNMEASURED_ROWS = 8;
 
@@ -65,8 +66,16 @@ export function useGridWindow({
   built.current = layout;
   const rowCount = Math.ceil(itemCount / columns);
 
+  const scrolledSinceGrowth = useRef(false);
+
+  /**
+   * Brings the built rows up to date with the scroller: after a resize, on a
+   * scroll, or, while the grid rests, one row more on either side until the
+   * keep band is built, so that a fling finds its rows built already.
+   */
   const measure = useCallback(
-    (scrolling: boolean) => {
+    (cause: 'resize' | 'scroll' | 'rest') => {
+      const scrolling = cause === 'scroll';
       const scroller = scrollRef.current;
       const grid = gridRef.current;
       if (!scroller || !grid || scroller.clientHeight === 0 || grid.clientWidth === 0) {
@@ -97,39 +106,41 @@ export function useGridWindow({
       const old = built.current;
       // Near the grid's ends, rows that no longer exist go at once.
       const kept = old && old.side === side && old.range.end <= rowCount ? old.range : undefined;
-      const range = nextRowRange(
-        kept,
-        viewport(OVERSCAN_SHARE),
-        viewport(REBUILD_OVERSCAN_SHARE),
-        viewport(KEEP_SHARE),
-      );
+      const keep = viewport(KEEP_SHARE);
+      const range =
+        cause === 'rest' && kept
+          ? grownRowRange(kept, keep)
+          : nextRowRange(kept, viewport(OVERSCAN_SHARE), viewport(REBUILD_OVERSCAN_SHARE), keep);
       if (range === kept) return;
       const next = (o: Layout | undefined): Layout | undefined =>
         o && o.side === side && o.range.first === range.first && o.range.end === range.end
           ? o
           : { side, range };
-      // New rows while scrolling are built between frames, not in the middle of one.
-      if (scrolling) startTransition(() => setLayout(next));
-      else setLayout(next);
+      // New rows while scrolling or resting are built between frames, not in the middle of one.
+      if (cause === 'resize') setLayout(next);
+      else startTransition(() => setLayout(next));
     },
     [scrollRef, columns, spacing, rowCount],
   );
 
   useLayoutEffect(() => {
-    measure(false);
+    measure('resize');
     const scroller = scrollRef.current;
     if (!scroller) return;
     // Once a frame, however many scroll events it brings.
     let cancelFrame: (() => void) | undefined;
     const onScroll = () => {
+      scrolledSinceGrowth.current = true;
       cancelFrame ??= platform().frames.beforeFrame(() => {
         cancelFrame = undefined;
-        measure(true);
+        measure('scroll');
       });
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resize =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure(false));
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => measure('resize'));
     resize?.observe(scroller);
     if (gridRef.current) resize?.observe(gridRef.current);
     return () => {
@@ -138,6 +149,26 @@ export function useGridWindow({
       resize?.disconnect();
     };
   }, [measure, scrollRef]);
+
+  // After each painted frame in which nothing scrolled, one more row each way.
+  useEffect(() => {
+    if (!layout) return;
+    let live = true;
+    const rest = () => {
+      if (!live) return;
+      if (!scrolledSinceGrowth.current) {
+        measure('rest');
+        return;
+      }
+      scrolledSinceGrowth.current = false;
+      platform().frames.afterFrame(rest);
+    };
+    scrolledSinceGrowth.current = false;
+    platform().frames.afterFrame(rest);
+    return () => {
+      live = false;
+    };
+  }, [layout, measure]);
 
   if (!layout) {
     const endIndex = Math.min(itemCount, UNMEASURED_ROWS * columns);
