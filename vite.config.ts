@@ -85,6 +85,13 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // Fonts come from the app's own files (the policy's font-src), never data: addresses.
     assetsInlineLimit: (file) => (fontFile.test(file) ? false : undefined),
+    rolldownOptions: {
+      output: {
+        // Everything the entry imports travels as one file: the first screen
+        // waits for all of it, and a few dozen small files cost a round trip each.
+        codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }] },
+      },
+    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

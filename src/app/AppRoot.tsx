@@ -20,6 +20,8 @@ import { AppLanguageProvider } from '../screens/language/languageProviders';
 import { GamificationProvider } from '../services/gamification/GamificationContext';
 import { createGamificationCubit } from '../services/gamification/createGamificationCubit';
 import { RatingPromptService } from '../services/rating/RatingPromptService';
+import { cssColor } from '../content/context/theme/cssColor';
+import { snackBarLookOf } from './snackBarLookOf';
 import { PageTheme } from '../content/context/theme/PageTheme';
 import { AppConfigProvider, useAppConfig } from '../content/context/AppConfigProvider';
 import { toolkitLabelsFor } from '../shell/toolkitLabels';
@@ -44,7 +46,8 @@ export function AppRoot({ config }: AppRootProps) {
     if (started.current) return;
     started.current = true;
     // Not waited for; a failed initialisation is left to the handlers of uncaught errors.
-    void RatingPromptService.instance.initRatingPrompt(config);
+    // Its code is fetched once the first frame is drawn, which does not need it.
+    platform().frames.afterFrame(() => void RatingPromptService.instance.initRatingPrompt(config));
     // Once the app is on screen, so the first screen's own loads go first.
     void appShown.then(() => preloadLaterScreens(config.activityEntries.map((e) => e.activity)));
   }, [config]);
@@ -71,6 +74,7 @@ function MaterialApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const rtl = isRightToLeft(locale);
 
   const routes = useMemo(() => buildRouteTable(config), [config]);
+  const snackBarLook = useMemo(() => snackBarLookOf(config.theme), [config.theme]);
   const observers = useMemo<NavigatorObserver[]>(
     () => [
       new OrientationRouteObserver(playerStatus),
@@ -91,12 +95,13 @@ function MaterialApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   return (
     <PageTheme theme={config.theme} direction={rtl ? 'rtl' : 'ltr'}>
       <ToolkitLabelsContext.Provider value={toolkitLabelsFor(currentLanguageCode(locale))}>
-        <SnackBarHost>
+        <SnackBarHost look={snackBarLook}>
           <AppNavigator
             navigatorKey={navigatorKey}
             routes={routes}
             initialRoute={config.homeRoute}
             observers={observers}
+            pageBackground={cssColor(config.theme.scaffoldBackgroundColor)}
           />
         </SnackBarHost>
       </ToolkitLabelsContext.Provider>

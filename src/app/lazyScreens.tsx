@@ -5,12 +5,13 @@ import { preloadPicture } from '../platform/imageView/ImageViewContext';
 import { reportToErrorHook } from '../platform/logs/errorHook';
 import { currentScreenSize } from '../platform/screen/useScreenSize';
 import { platform } from '../platform/services';
+import { oneByOneWhenIdle } from './oneByOneWhenIdle';
 import { retryableLoader, type RetryableLoader } from './retryableLoader';
 import { ScreenFailure, ScreenPlaceholder } from '../screens/failure/ScreenFailure';
 
 // The galleries with the viewer (pager, crop view) and the about page are not
-// needed for the first screen: they load on their own, fetched right after
-// the first frame so a tap rarely waits.
+// needed for the first screen: they load on their own, fetched once the app is
+// shown so a tap rarely waits.
 const galleryScreen = retryableLoader(() =>
   import('../screens/gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen),
 );
@@ -89,21 +90,30 @@ export function LazyAboutScreen(props: {
   return <LazyScreen loader={aboutScreen} activity={props.activity} props={props} />;
 }
 
+/** How long a background load waits for an idle moment at most. */
+const IDLE_TIMEOUT_MS = 1000;
+
 /**
- * Starts loading the screens the first screen leaves out, then the first
- * thumbnails of the galleries. A failure is left for the screen's own load to
- * retry and show.
+ * Loads the screens the first screen leaves out, then the first thumbnails of
+ * the galleries: one after the other in idle moments, so each chunk is
+ * evaluated in a short task of its own. A failure is left for the screen's own
+ * load to retry and show.
  */
-export function preloadLaterScreens(activities: readonly Activity[]): void {
-  void galleryScreen.load().catch(() => undefined);
-  void aboutScreen.load().catch(() => undefined);
-  void import('../screens/gallery/preloadThumbnails')
-    .then((m) =>
-      m.preloadFirstThumbnails(activities, currentScreenSize(), (path) =>
-        new Promise<void>((painted) => platform().frames.afterFrame(painted)).then(() =>
-          preloadPicture(path),
+export function preloadLaterScreens(activities: readonly Activity[]): Promise<void> {
+  const { frames } = platform();
+  return oneByOneWhenIdle(
+    [
+      () => galleryScreen.load(),
+      () => aboutScreen.load(),
+      () =>
+        import('../screens/gallery/preloadThumbnails').then((m) =>
+          m.preloadFirstThumbnails(activities, currentScreenSize(), (path) =>
+            new Promise<void>((painted) => frames.afterFrame(painted)).then(() =>
+              preloadPicture(path),
+            ),
+          ),
         ),
-      ),
-    )
-    .catch(() => undefined);
+    ],
+    (callback) => frames.whenIdle(callback, IDLE_TIMEOUT_MS),
+  );
 }

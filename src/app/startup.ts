@@ -14,6 +14,7 @@ import { initAds } from '../services/ads/initAds';
 import { FirebaseAnalyticsTracker } from '../services/analytics/FirebaseAnalyticsTracker';
 import { reportAppLaunch } from '../services/analytics/reportAppLaunch';
 import { buildAppTree } from './appTree';
+import { firstScreenPictures } from './firstScreenPictures';
 import { initAppState } from './initAppState';
 import { optionalAppSettingsProvider } from '../content/context/optionalSettings';
 import { overrideProvider } from './ProviderScope';
@@ -41,7 +42,21 @@ export async function main(services: PlatformServices, host: AppHost): Promise<v
   const appState = new AppState();
   initAppState(appState);
   const config = buildAppConfig();
+  prefetchFirstScreenPictures(config);
   await startWithErrorReporting(config, appState);
+}
+
+/**
+ * The first screen's pictures are asked for now, once the script has come, so
+ * that they arrive while the app starts and do not share the network with the
+ * script itself.
+ */
+function prefetchFirstScreenPictures(config: AppConfig): void {
+  try {
+    for (const path of firstScreenPictures(config)) platform().assets.prefetchPicture(path);
+  } catch {
+    // A dashboard whose cards do not resolve shows its own failure.
+  }
 }
 
 export async function startWithErrorReporting(

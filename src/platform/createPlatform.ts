@@ -1,5 +1,8 @@
 import { AdMob } from '@capacitor-community/admob';
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { AppWeb } from '@capacitor/app/dist/esm/web';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { ScreenOrientationWeb } from '@capacitor/screen-orientation/dist/esm/web';
 import type { FirebaseOptions } from 'firebase/app';
 import type { AdMobPluginLike, UmpOutdatePlugin } from './ads/CapacitorAdMobAds';
 import { CapacitorAdMobAds } from './ads/CapacitorAdMobAds';
@@ -59,12 +62,15 @@ export function createPlatform(settings: PlatformSettings): PlatformServices {
   // Android has a system back; iOS has none; a browser has its history back.
   if (name === 'android') backButton = new CapacitorBackButtonSource();
   else if (!native) backButton = new WebBackButtonSource(window);
-  const preferences = new CapacitorPreferences();
+  // In a browser the plugins' own web sides, bundled: the start-up uses the
+  // preferences, the lifecycle and the orientation lock before the first
+  // frame, and fetching their code on first use would cost a round trip each.
+  const preferences = new CapacitorPreferences(native ? undefined : new PreferencesWeb());
   return {
     preferences,
     device,
     assets: new WebAssetStore(),
-    orientation: new CapacitorScreenOrientation(),
+    orientation: new CapacitorScreenOrientation(native ? undefined : new ScreenOrientationWeb()),
     urlLauncher: new CapacitorUrlLauncher(name),
     // The SDKs' chunks are fetched once the app is on screen; until then a
     // queue takes the error-reporting calls.
@@ -82,7 +88,7 @@ export function createPlatform(settings: PlatformSettings): PlatformServices {
     wallpaper: new SimulatedWallpaperSetter(files),
     backButton,
     clock: new WebClock(),
-    lifecycle: new CapacitorAppLifecycle(),
+    lifecycle: new CapacitorAppLifecycle(native ? undefined : new AppWeb()),
     http: new FetchHttpClients(),
     mac: new WebCryptoMessageAuthentication(),
     tickWorkers: new WebTickWorkers(),

@@ -35,4 +35,6 @@ export interface AssetStore {
   ): Promise<Uint8Array>;
   /** An address the image view can show the asset from. */
   url(path: string): string;
+  /** Starts fetching a picture into the browser's cache, so that drawing it later finds it there. */
+  prefetchPicture(path: string): void;
 }

@@ -41,6 +41,7 @@ export class HeldAssetLoad {
 export class FakeAssetStore implements AssetStore {
   readonly assets: Map<string, Uint8Array | Error>;
   readonly loads: string[] = [];
+  readonly prefetched: string[] = [];
   private readonly held = new Map<string, HeldAssetLoad>();
 
   constructor(assets: Readonly<Record<string, Uint8Array | Error>> = {}) {
@@ -83,5 +84,9 @@ export class FakeAssetStore implements AssetStore {
 
   url(path: string): string {
     return './' + path;
+  }
+
+  prefetchPicture(path: string): void {
+    this.prefetched.push(path);
   }
 }

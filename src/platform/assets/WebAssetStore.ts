@@ -36,6 +36,10 @@ export class WebAssetStore implements AssetStore {
     return this.base + path;
   }
 
+  prefetchPicture(path: string): void {
+    new Image().src = this.url(path);
+  }
+
   async load(path: string): Promise<Uint8Array> {
     const response = await this.open(path);
     try {

@@ -1,8 +1,9 @@
 import type { FrameScheduler } from './FrameScheduler';
 
-/** Holds frame callbacks, before and after, until the test draws a frame. */
+/** Holds frame callbacks, before and after, until the test draws a frame; idle ones until it idles. */
 export class FakeFrameScheduler implements FrameScheduler {
   private pending: (() => void)[] = [];
+  private idle: (() => void)[] = [];
 
   afterFrame(callback: () => void): void {
     this.pending.push(callback);
@@ -18,6 +19,21 @@ export class FakeFrameScheduler implements FrameScheduler {
 
   get pendingCount(): number {
     return this.pending.length;
+  }
+
+  whenIdle(callback: () => void): void {
+    this.idle.push(callback);
+  }
+
+  get idleCount(): number {
+    return this.idle.length;
+  }
+
+  /** Runs the idle callbacks asked for so far; ones they ask for wait for the next idle moment. */
+  runIdle(): void {
+    const due = this.idle;
+    this.idle = [];
+    for (const callback of due) callback();
   }
 
   /** Runs the callbacks scheduled so far; ones they schedule wait for the next frame. */

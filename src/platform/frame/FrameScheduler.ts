@@ -3,4 +3,9 @@ export interface FrameScheduler {
   afterFrame(callback: () => void): void;
   /** Runs the callback once before the next frame is drawn; answers a cancel. */
   beforeFrame(callback: () => void): () => void;
+  /**
+   * Runs the callback once the main thread has a moment with nothing else to
+   * do (input and frames go first), at the latest after `timeoutMs`.
+   */
+  whenIdle(callback: () => void, timeoutMs: number): void;
 }

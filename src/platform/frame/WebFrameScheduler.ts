@@ -15,4 +15,11 @@ export class WebFrameScheduler implements FrameScheduler {
     const id = requestAnimationFrame(() => callback());
     return () => cancelAnimationFrame(id);
   }
+
+  whenIdle(callback: () => void, timeoutMs: number): void {
+    // Safari's web views have no idle callbacks: a task of its own comes closest.
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => callback(), { timeout: timeoutMs });
+    else setTimeout(callback, 0);
+  }
 }

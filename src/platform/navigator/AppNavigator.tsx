@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useTheme } from '@mui/material/styles';
 import type { BackButtonSource } from './BackButtonSource';
 import { platform } from '../services';
 import { NavigatorContext } from './navigatorContexts';
@@ -24,6 +23,8 @@ export interface AppNavigatorProps {
   backButton?: BackButtonSource | null;
   /** Whether routes animate in and out; default true. */
   animate?: boolean;
+  /** What an opaque page route is painted on (CSS colour); white by default. */
+  pageBackground?: string;
 }
 
 const NO_OBSERVERS: readonly NavigatorObserver[] = [];
@@ -37,12 +38,12 @@ export function AppNavigator({
   navigatorKey,
   backButton,
   animate = true,
+  pageBackground = '#ffffff',
 }: AppNavigatorProps) {
   const [{ navigator, presenter }] = useState(() => {
     const state = new NavigatorState({ routes, initialRoute, observers });
     return { navigator: state, presenter: new StackPresenter(state) };
   });
-  const pageBackground = useTheme().palette.background.default;
 
   useLayoutEffect(() => {
     navigator.setRouteTable(routes);

@@ -1,5 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import {
   createContext,
   useContext,
@@ -11,6 +9,8 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { InkButton } from '../buttons/InkButton';
+import { elevationShadow } from '../buttons/elevation';
 import { SNACK_BAR_ANIMATION_MS, type SnackBarMessenger } from './SnackBar';
 import { SnackBarQueue, type ShownSnackBar } from './SnackBarQueue';
 
@@ -22,8 +22,29 @@ export const SWIPE_DISMISS_FRACTION = 0.4;
 /** A downward fling faster than this (px/ms) closes it whatever the distance. */
 export const SWIPE_DISMISS_VELOCITY = 0.7;
 
+/** What a snack bar takes from the app's theme where the bar sets nothing of its own. */
+export interface SnackBarLook {
+  /** A dark theme shows light bars with dark text. */
+  readonly dark: boolean;
+  /** CSS font-family of the message. */
+  readonly fontFamily: string;
+  /** CSS colour of the action's label: the theme's secondary colour. */
+  readonly actionColor: string;
+}
+
+/** The toolkit's look without an app theme. */
+const DEFAULT_LOOK: SnackBarLook = {
+  dark: false,
+  fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
+  actionColor: '#9c27b0',
+};
+
+const SnackBarLookContext = createContext<SnackBarLook>(DEFAULT_LOOK);
+
 export interface SnackBarHostProps {
   children?: ReactNode;
+  /** The app theme's values for the bars. */
+  look?: SnackBarLook;
   /** The queue to show; a new one by default (tests hand in their own). */
   queue?: SnackBarQueue;
 }
@@ -32,13 +53,15 @@ export interface SnackBarHostProps {
  * Shows the snack bars asked for anywhere below it at the bottom of the
  * screen, one at a time, above every page. Placed once, around the navigator.
  */
-export function SnackBarHost({ children, queue: given }: SnackBarHostProps) {
+export function SnackBarHost({ children, queue: given, look = DEFAULT_LOOK }: SnackBarHostProps) {
   const [queue] = useState(() => given ?? new SnackBarQueue());
   useEffect(() => () => queue.dispose(), [queue]);
   return (
     <SnackBarContext.Provider value={queue}>
       {children}
-      <SnackBarSlot queue={queue} />
+      <SnackBarLookContext.Provider value={look}>
+        <SnackBarSlot queue={queue} />
+      </SnackBarLookContext.Provider>
     </SnackBarContext.Provider>
   );
 }
@@ -73,7 +96,7 @@ interface Drag {
 }
 
 function SnackBarView({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQueue }) {
-  const theme = useTheme();
+  const look = useContext(SnackBarLookContext);
   const { snackBar, phase } = shown;
   const [entered, setEntered] = useState(false);
   const [offset, setOffset] = useState(0);
@@ -139,17 +162,17 @@ function SnackBarView({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQ
     boxSizing: 'border-box',
     padding: snackBar.action ? '0 8px 0 16px' : '14px 16px',
     paddingBottom: `calc(${snackBar.action ? 0 : 14}px + env(safe-area-inset-bottom, 0px))`,
-    background: snackBar.background ?? defaultBackground(theme.palette.mode),
-    boxShadow: theme.shadows[6],
+    background: snackBar.background ?? defaultBackground(look.dark),
+    boxShadow: elevationShadow(6),
     transform,
     transition: dragging ? 'none' : `transform ${SNACK_BAR_ANIMATION_MS}ms ease-out`,
   };
   const textStyle: CSSProperties = {
     flex: '1 1 auto',
     padding: snackBar.action ? '14px 0' : 0,
-    fontFamily: theme.typography.fontFamily,
+    fontFamily: look.fontFamily,
     fontSize: 16,
-    color: theme.palette.mode === 'dark' ? 'rgba(0, 0, 0, 0.87)' : '#ffffff',
+    color: look.dark ? 'rgba(0, 0, 0, 0.87)' : '#ffffff',
     whiteSpace: 'pre-line',
     ...snackBar.textStyle,
   };
@@ -165,7 +188,7 @@ function SnackBarView({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQ
     >
       <div style={textStyle}>{snackBar.message}</div>
       {snackBar.action && (
-        <ButtonBase
+        <InkButton
           onClick={() => {
             if (phase !== 'showing') return;
             queue.closeShown(shown.id, 'action');
@@ -182,20 +205,20 @@ function SnackBarView({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQ
             fontWeight: 500,
             letterSpacing: 1.25,
             textTransform: 'uppercase',
-            color: snackBar.actionColor ?? theme.palette.secondary.main,
+            color: snackBar.actionColor ?? look.actionColor,
             flex: 'none',
           }}
         >
           {snackBar.action.label}
-        </ButtonBase>
+        </InkButton>
       )}
     </div>
   );
 }
 
 /** The default bar: the on-surface colour at 80 % over the surface. */
-function defaultBackground(mode: 'light' | 'dark'): string {
-  return mode === 'dark' ? '#ffffff' : '#333333';
+function defaultBackground(dark: boolean): string {
+  return dark ? '#ffffff' : '#333333';
 }
 
 /**

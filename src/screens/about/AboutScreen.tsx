@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { AboutActivity } from '../../model/Activity';
 import { ScrollPosition } from '../../model/drawer';
+import { MuiThemeScope } from '../../content/context/theme/MuiThemeScope';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
 import { RememberedScroller } from '../../shell/scaffold/RememberedScroller';
 import { AboutPageBody } from './AboutPageBody';
@@ -17,7 +18,11 @@ export function AboutScreen({ activity, scrollController }: AboutScreenProps) {
   return (
     <ActivityScaffold
       activity={activity}
-      body={<AboutScreenBody activity={activity} position={scrollController ?? ownPosition} />}
+      body={
+        <MuiThemeScope>
+          <AboutScreenBody activity={activity} position={scrollController ?? ownPosition} />
+        </MuiThemeScope>
+      }
     />
   );
 }

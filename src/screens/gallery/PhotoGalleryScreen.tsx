@@ -3,6 +3,7 @@ import type { PhotoGalleryActivity } from '../../model/Activity';
 import type { StaticGallerySource } from '../../model/gallery';
 import { useScreenSize } from '../../platform/screen/useScreenSize';
 import { SnackBarScope } from '../../platform/snackbar/SnackBarHost';
+import { MuiThemeScope } from '../../content/context/theme/MuiThemeScope';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
 import { GalleryBodyView } from './GalleryBodyView';
 import { GalleryCubitProvider, useGalleryCubit } from './GalleryCubitProvider';
@@ -21,11 +22,13 @@ export function PhotoGalleryScreen({ activity }: { activity: PhotoGalleryActivit
       <ActivityScaffold
         activity={activity}
         body={
-          <GalleryCubitProvider key={sourceKey(activity.source)} source={activity.source}>
-            <GalleryBodyView activity={activity} scrollRef={scrollRef} keptOffset={keptOffset} />
-            {/* After the body, so that its listeners hear the first load's states. */}
-            <GalleryLoader />
-          </GalleryCubitProvider>
+          <MuiThemeScope>
+            <GalleryCubitProvider key={sourceKey(activity.source)} source={activity.source}>
+              <GalleryBodyView activity={activity} scrollRef={scrollRef} keptOffset={keptOffset} />
+              {/* After the body, so that its listeners hear the first load's states. */}
+              <GalleryLoader />
+            </GalleryCubitProvider>
+          </MuiThemeScope>
         }
       />
     </SnackBarScope>

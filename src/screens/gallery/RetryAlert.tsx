@@ -1,6 +1,8 @@
-import Button from '@mui/material/Button';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { ThemeData } from '../../model/theme';
+import { cssColor, cssColorWithOpacity } from '../../content/context/theme/cssColor';
 import { textRoleCss } from '../../content/context/theme/textStyleCss';
+import { TextButton } from '../../platform/buttons/TextButton';
 import { useThemeData } from '../../content/context/theme/useThemeData';
 import { DialogBox } from '../viewer/DialogBox';
 import { RETRY_LABEL } from './galleryTexts';
@@ -26,12 +28,26 @@ export function RetryAlert({ title, message, onRetry }: RetryAlertProps) {
         {message}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
-        <Button variant="text" onClick={onRetry}>
+        <TextButton
+          color={cssColor(theme.primaryColor)}
+          hoverColor={cssColorWithOpacity(theme.primaryColor, 0.04)}
+          font={buttonFont(theme)}
+          onClick={onRetry}
+        >
           {RETRY_LABEL}
-        </Button>
+        </TextButton>
       </div>
     </InPageAlert>
   );
+}
+
+/** The label-large role's font, as dialog buttons draw it. */
+function buttonFont(theme: ThemeData): CSSProperties {
+  const { fontFamily, fontSize, fontWeight, fontStyle, letterSpacing } = textRoleCss(
+    theme,
+    'labelLarge',
+  );
+  return { fontFamily, fontSize, fontWeight, fontStyle, letterSpacing };
 }
 
 /**

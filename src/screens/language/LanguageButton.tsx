@@ -5,9 +5,10 @@ import { LanguageButtonIcon } from './LanguageButtonIcon';
 import type { LanguageColors } from './LanguageColors';
 import { useAppLanguages } from './languageProviders';
 import { showLanguagePopup } from './showLanguagePopup';
+import { withMuiTheme } from '../../content/context/theme/MuiThemeScope';
 
 /** The app bar's language button; a tap opens the language popup under it. */
-export function LanguageButton({ colors }: { colors: LanguageColors }) {
+function LanguageButtonContent({ colors }: { colors: LanguageColors }) {
   const ref = useRef<HTMLButtonElement>(null);
   const navigator = useNavigator();
   const languages = useAppLanguages();
@@ -24,3 +25,6 @@ export function LanguageButton({ colors }: { colors: LanguageColors }) {
     </ButtonBase>
   );
 }
+
+/** Drawn with the toolkit, in the page theme. */
+export const LanguageButton = withMuiTheme(LanguageButtonContent);

@@ -7,6 +7,7 @@ import { LanguageButtonIcon } from './LanguageButtonIcon';
 import type { LanguageColors } from './LanguageColors';
 import { LanguageSection } from './LanguageSection';
 import { AppLanguageContext } from './languageProviders';
+import { withMuiTheme } from '../../content/context/theme/MuiThemeScope';
 
 export interface LanguagePopupProps {
   /** The button's top-left corner on the screen. */
@@ -24,7 +25,7 @@ export interface LanguagePopupProps {
  * copy of the icon exactly over the app bar's, and whose body holds the
  * language section. Taps outside the bubble fall on the barrier.
  */
-export function LanguagePopup({
+function LanguagePopupContent({
   origin,
   buttonSize,
   topInset,
@@ -77,3 +78,6 @@ export function LanguagePopup({
     </AppLanguageContext.Provider>
   );
 }
+
+/** Drawn with the toolkit, in the page theme. */
+export const LanguagePopup = withMuiTheme(LanguagePopupContent);

@@ -1,19 +1,22 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useHolderListener, useHolderState } from '../../platform/state/hooks';
+import { IconButton } from '../../platform/buttons/IconButton';
 import { Glyph } from '../../platform/fonts/Glyph';
-import { cssColor, cssColorWithOpacity, useThemeData } from '../../content/context/theme';
+import {
+  cssColor,
+  cssColorWithOpacity,
+  textRoleCss,
+  useLayoutDirection,
+  useThemeData,
+} from '../../content/context/theme';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarClosed } from './SearchBarState';
 import { useSearchBarCubit } from './searchProviders';
+import './searchField.css';
 
 // The toolkit's Material Icons code points: the back arrow (arrow_back_ios) and the magnifier.
 const BACK_ARROW = 0xe093;
 const MAGNIFIER = 0xe567;
-
-const TAP_TARGET = { minWidth: 48, minHeight: 48 };
 
 /**
  * The search bar's text field: reports every text change, and is bound to
@@ -23,8 +26,9 @@ const TAP_TARGET = { minWidth: 48, minHeight: 48 };
 export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
   const bar = useSearchBarCubit();
   const state = useHolderState(bar);
-  const { colorScheme } = useThemeData();
-  const rtl = useTheme().direction === 'rtl';
+  const theme = useThemeData();
+  const { colorScheme } = theme;
+  const rtl = useLayoutDirection() === 'rtl';
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const focusNode = state.focusNode;
@@ -44,59 +48,65 @@ export function SearchField({ onQuery }: { onQuery: (text: string) => void }) {
   });
 
   const primary = cssColor(colorScheme.primary);
+  const { fontFamily, fontSize, fontWeight, fontStyle, letterSpacing } = textRoleCss(
+    theme,
+    'bodyLarge',
+  );
   return (
-    <InputBase
-      inputRef={input}
-      value={text}
-      onChange={(e) => {
-        setText(e.target.value);
-        onQuery(e.target.value);
-      }}
-      onFocus={() => focusNode.noteFocused(true)}
-      onBlur={() => focusNode.noteFocused(false)}
-      placeholder="Search"
-      inputProps={{ 'aria-label': 'Search', type: 'search', enterKeyHint: 'search' }}
-      fullWidth
-      startAdornment={
-        <IconButton
-          aria-label="Close search"
-          sx={{ ...TAP_TARGET, color: primary }}
-          onClick={() => {
-            setText('');
-            onQuery('');
-            bar.add(new CloseSearchBar());
-          }}
-        >
-          <Glyph
-            codePoint={BACK_ARROW}
-            fontFamily="MaterialIcons"
-            style={rtl ? { transform: 'scaleX(-1)' } : undefined}
-          />
-        </IconButton>
+    <div
+      className="search-field"
+      style={
+        {
+          fontFamily,
+          fontSize,
+          fontWeight,
+          fontStyle,
+          letterSpacing,
+          color: cssColor(colorScheme.onBackground),
+          backgroundColor: cssColor(colorScheme.background),
+          '--search-field-placeholder': cssColorWithOpacity(colorScheme.onBackground, 0.7),
+        } as CSSProperties
       }
-      endAdornment={
-        <IconButton
-          aria-label="Search"
-          sx={{ ...TAP_TARGET, color: primary }}
-          onClick={() => {
-            onQuery(text);
-            bar.add(new CloseSearchBar());
-          }}
-        >
-          <Glyph codePoint={MAGNIFIER} fontFamily="MaterialIcons" />
-        </IconButton>
-      }
-      sx={{
-        height: '100%',
-        borderRadius: '4px',
-        border: 'none',
-        backgroundColor: cssColor(colorScheme.background),
-        '& input::placeholder': {
-          color: cssColorWithOpacity(colorScheme.onBackground, 0.7),
-          opacity: 1,
-        },
-        '& input[type=search]::-webkit-search-cancel-button': { display: 'none' },
-      }}
-    />
+    >
+      <IconButton
+        aria-label="Close search"
+        style={{ color: primary, minWidth: 48, minHeight: 48 }}
+        onClick={() => {
+          setText('');
+          onQuery('');
+          bar.add(new CloseSearchBar());
+        }}
+      >
+        <Glyph
+          codePoint={BACK_ARROW}
+          fontFamily="MaterialIcons"
+          style={rtl ? { transform: 'scaleX(-1)' } : undefined}
+        />
+      </IconButton>
+      <input
+        ref={input}
+        type="search"
+        aria-label="Search"
+        enterKeyHint="search"
+        placeholder="Search"
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          onQuery(e.target.value);
+        }}
+        onFocus={() => focusNode.noteFocused(true)}
+        onBlur={() => focusNode.noteFocused(false)}
+      />
+      <IconButton
+        aria-label="Search"
+        style={{ color: primary, minWidth: 48, minHeight: 48 }}
+        onClick={() => {
+          onQuery(text);
+          bar.add(new CloseSearchBar());
+        }}
+      >
+        <Glyph codePoint={MAGNIFIER} fontFamily="MaterialIcons" />
+      </IconButton>
+    </div>
   );
 }

@@ -9,6 +9,7 @@ import { FocusHandle } from './FocusHandle';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchFailure, type SearchState } from './SearchState';
 import { useSearchCubit } from './searchProviders';
+import { withMuiTheme } from '../../content/context/theme/MuiThemeScope';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
@@ -31,7 +32,7 @@ export interface SearchResultsViewProps {
 }
 
 /** The results of the provided SearchCubit, filling the area the host gives. */
-export function SearchResultsView({
+function SearchResultsViewContent({
   form = 'box',
   topInset = DASHBOARD_APP_BAR_INSET,
 }: SearchResultsViewProps) {
@@ -134,3 +135,6 @@ function ScrollContent({ state, topInset }: { state: SearchState; topInset: numb
     </List>
   );
 }
+
+/** Drawn with the toolkit, in the page theme. */
+export const SearchResultsView = withMuiTheme(SearchResultsViewContent);

@@ -1,7 +1,7 @@
-import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { cssColor } from '../../content/context/theme/cssColor';
 import { useThemeData } from '../../content/context/theme/useThemeData';
+import { elevationShadow } from '../../platform/buttons/elevation';
 
 export interface DialogBoxProps {
   children: ReactNode;
@@ -14,11 +14,13 @@ export interface DialogBoxProps {
 export function DialogBox({ children, role, 'aria-label': label }: DialogBoxProps) {
   const theme = useThemeData();
   return (
-    <Paper
+    <div
       role={role}
       aria-label={label}
-      elevation={24}
       style={{
+        color: cssColor(theme.colorScheme.onBackground),
+        boxShadow: elevationShadow(24),
+        transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
         margin: '24px 40px',
         minWidth: 280,
         maxWidth: 'calc(100vw - 80px)',
@@ -30,6 +32,6 @@ export function DialogBox({ children, role, 'aria-label': label }: DialogBoxProp
       }}
     >
       {children}
-    </Paper>
+    </div>
   );
 }

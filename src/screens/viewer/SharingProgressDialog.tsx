@@ -3,9 +3,10 @@ import { useThemeData } from '../../content/context/theme/useThemeData';
 import { DialogBox } from './DialogBox';
 import { ProgressSpinner } from './ProgressSpinner';
 import { SHARING_DIALOG_TITLE } from './viewerTexts';
+import { withMuiTheme } from '../../content/context/theme/MuiThemeScope';
 
 /** "Sharing" with a spinner, while the share flow runs. */
-export function SharingProgressDialog() {
+function SharingProgressDialogContent() {
   const theme = useThemeData();
   return (
     <DialogBox>
@@ -32,3 +33,6 @@ export function SharingProgressDialog() {
     </DialogBox>
   );
 }
+
+/** Drawn with the toolkit, in the page theme. */
+export const SharingProgressDialog = withMuiTheme(SharingProgressDialogContent);

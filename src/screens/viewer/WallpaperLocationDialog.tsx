@@ -11,9 +11,10 @@ import {
   WALLPAPER_LOCATION_DIALOG_TITLE,
   wallpaperLocationChoices,
 } from './wallpaperLocationChoices';
+import { withMuiTheme } from '../../content/context/theme/MuiThemeScope';
 
 /** Asks where the wallpaper goes; its route closes with the chosen WallpaperLocation. */
-export function WallpaperLocationDialog() {
+function WallpaperLocationDialogContent() {
   const theme = useThemeData();
   const navigator = useNavigator();
   const { route } = useRoute();
@@ -50,3 +51,6 @@ export function WallpaperLocationDialog() {
     </DialogBox>
   );
 }
+
+/** Drawn with the toolkit, in the page theme. */
+export const WallpaperLocationDialog = withMuiTheme(WallpaperLocationDialogContent);

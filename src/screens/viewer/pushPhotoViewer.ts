@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { MuiThemeScope } from '../../content/context/theme/MuiThemeScope';
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import type { GalleryItem } from '../../model/gallery';
 import { flyHero, heroFlightSupported } from '../../platform/hero';
@@ -32,9 +33,11 @@ export async function pushPhotoViewer(
     () => {
       pushed = navigator.push(
         () =>
-          createElement(ViewerScreenBoundary, {
-            activity,
-            children: createElement(PhotoViewerScreen, { activity, items, initialIndex: index }),
+          createElement(MuiThemeScope, {
+            children: createElement(ViewerScreenBoundary, {
+              activity,
+              children: createElement(PhotoViewerScreen, { activity, items, initialIndex: index }),
+            }),
           }),
         { noTransition: flies },
       );

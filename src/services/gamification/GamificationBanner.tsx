@@ -5,6 +5,7 @@ import { Glyph } from '../../platform/fonts/Glyph';
 import type { GamificationBannerContent } from './GamificationConfig';
 import { boxShadowCss } from './shadowCss';
 import { useContentFont } from './useContentFont';
+import { withMuiTheme } from '../../content/context/theme/MuiThemeScope';
 
 const CLOSE_GLYPH = 0xe16a;
 
@@ -15,7 +16,7 @@ export interface GamificationBannerProps {
 }
 
 /** The promotional banner card: title with a close button, text, and the button to the promoted page. */
-export function GamificationBanner({ content, onClose, onOpen }: GamificationBannerProps) {
+function GamificationBannerView({ content, onClose, onOpen }: GamificationBannerProps) {
   const font = useContentFont();
   return (
     <section
@@ -84,3 +85,6 @@ export function GamificationBanner({ content, onClose, onOpen }: GamificationBan
     </section>
   );
 }
+
+/** Drawn with the toolkit, in the page theme. */
+export const GamificationBanner = withMuiTheme(GamificationBannerView);

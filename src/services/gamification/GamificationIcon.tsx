@@ -5,6 +5,7 @@ import { argbToCss } from '../../model/values';
 import { BubbleBorder } from './BubbleBorder';
 import type { GamificationIconContent } from './GamificationConfig';
 import { useContentFont } from './useContentFont';
+import { withMuiTheme } from '../../content/context/theme/MuiThemeScope';
 
 export interface GamificationIconProps {
   content: GamificationIconContent;
@@ -12,7 +13,7 @@ export interface GamificationIconProps {
 }
 
 /** The promotional icon and its title bubble, centred; only the icon frame takes a tap. */
-export function GamificationIcon({ content, onOpen }: GamificationIconProps) {
+function GamificationIconView({ content, onOpen }: GamificationIconProps) {
   const font = useContentFont();
   const left = content.location === IconLocation.left;
   const frame = <IconFrame key="frame" content={content} onOpen={onOpen} />;
@@ -106,3 +107,6 @@ function TintedPicture({ url, color }: { url: string; color: string }) {
     </svg>
   );
 }
+
+/** Drawn with the toolkit, in the page theme. */
+export const GamificationIcon = withMuiTheme(GamificationIconView);

@@ -5,13 +5,14 @@ import { InAppWebPage } from '../../screens/webPage/InAppWebPage';
 import type { JavaScriptHandlerSpec } from '../../screens/webPage/JavaScriptHandlerSpec';
 import { WebPageProvider } from '../../screens/webPage/WebPageContext';
 import { WebPageCubit } from '../../screens/webPage/WebPageCubit';
+import { withMuiTheme } from '../../content/context/theme/MuiThemeScope';
 
 const INSET_X = 25;
 const INSET_Y = 65;
 const RADIUS = 14;
 
 /** The promoted page in a dialog; the page closes it by calling "closeWebView". */
-export function GamificationMessagePage({ url }: { url: string }) {
+function GamificationMessagePageContent({ url }: { url: string }) {
   const navigator = useNavigator();
   const { route } = useRoute();
   const screen = useScreenSize();
@@ -45,3 +46,6 @@ export function GamificationMessagePage({ url }: { url: string }) {
     </WebPageProvider>
   );
 }
+
+/** Drawn with the toolkit, in the page theme. */
+export const GamificationMessagePage = withMuiTheme(GamificationMessagePageContent);

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useNavigator, useRoute } from '../../platform/navigator';
+import { withMuiTheme } from '../../content/context/theme/MuiThemeScope';
 
 /** What the rate dialog closed with; undefined when it closed without a button. */
 export type RateDialogChoice = 'rate' | 'noThanks' | 'later';
@@ -13,7 +14,7 @@ const BUTTONS: readonly { readonly label: string; readonly choice: RateDialogCho
 ];
 
 /** The store-rating dialog: "Rate app", the app's message and its three buttons. */
-export function RateAppDialog({
+function RateAppDialogContent({
   message,
   onChoice,
 }: {
@@ -61,3 +62,6 @@ export function RateAppDialog({
     </Paper>
   );
 }
+
+/** Drawn with the toolkit, in the page theme. */
+export const RateAppDialog = withMuiTheme(RateAppDialogContent);

@@ -1,9 +1,10 @@
-import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
 import type { IconGlyph } from '../../model/values';
+import { IconButton } from '../../platform/buttons/IconButton';
 import { Glyph } from '../../platform/fonts/Glyph';
 import { useThemeData } from '../../content/context/theme/useThemeData';
 import { HintTooltip } from './HintTooltip';
+import './appBar.css';
 
 export interface AppBarIconButtonProps {
   glyph: IconGlyph;
@@ -25,12 +26,7 @@ export function AppBarIconButton({
 }: AppBarIconButtonProps) {
   const size = useThemeData().iconTheme.size;
   const button = (
-    <IconButton
-      aria-label={label}
-      onClick={onClick}
-      color="inherit"
-      sx={{ width: 48, height: 48, flex: 'none' }}
-    >
+    <IconButton aria-label={label} onClick={onClick} className="app-bar-icon-button">
       <Glyph
         codePoint={glyph.codePoint}
         fontFamily={glyph.fontFamily}

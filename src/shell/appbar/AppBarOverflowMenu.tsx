@@ -9,9 +9,10 @@ import { cssColor } from '../../content/context/theme/cssColor';
 import { useThemeData } from '../../content/context/theme/useThemeData';
 import type { AppBarActionContext, AppBarMenuEntry } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
+import { withMuiTheme } from '../../content/context/theme/MuiThemeScope';
 
 /** The overflow menu button and its menu of the actions past the inline ones. */
-export default function AppBarOverflowMenu({
+function AppBarOverflowMenuContent({
   entries,
   context,
 }: {
@@ -61,3 +62,6 @@ export default function AppBarOverflowMenu({
     </>
   );
 }
+
+/** Drawn with the toolkit, in the page theme. */
+export default withMuiTheme(AppBarOverflowMenuContent);

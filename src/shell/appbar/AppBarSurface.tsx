@@ -1,8 +1,9 @@
-import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
+import { elevationShadow } from '../../platform/buttons/elevation';
 import { cssColor } from '../../content/context/theme/cssColor';
 import { useThemeData } from '../../content/context/theme/useThemeData';
-import { APP_BAR_AREA_HEIGHT, TOP_INSET } from '../systemInsets';
+import { APP_BAR_AREA_HEIGHT } from '../systemInsets';
+import './appBar.css';
 
 export interface AppBarSurfaceProps {
   elevation: number;
@@ -15,18 +16,13 @@ export interface AppBarSurfaceProps {
 export function AppBarSurface({ elevation, background, children }: AppBarSurfaceProps) {
   const theme = useThemeData();
   return (
-    <AppBar
-      position="relative"
-      elevation={elevation}
+    <header
+      className="app-bar-surface"
       data-elevation={elevation}
-      sx={{
-        height: APP_BAR_AREA_HEIGHT,
-        paddingTop: TOP_INSET,
-        boxSizing: 'border-box',
+      style={{
         backgroundColor: cssColor(theme.primaryColor),
         color: cssColor(theme.primaryIconTheme.color),
-        backgroundImage: 'none',
-        transition: 'box-shadow 200ms linear',
+        boxShadow: elevationShadow(elevation),
       }}
     >
       {background && (
@@ -35,7 +31,7 @@ export function AppBarSurface({ elevation, background, children }: AppBarSurface
         </div>
       )}
       <div style={{ position: 'relative' }}>{children}</div>
-    </AppBar>
+    </header>
   );
 }
 

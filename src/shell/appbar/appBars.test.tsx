@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchType } from '../../model/enums';
 import type { NavigatorApi } from '../../platform/navigator/types';
 import { installFakePlatform } from '../../platform/testing/fakePlatform';
@@ -19,7 +19,9 @@ import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 import { AboutAction, SearchAction } from './appBarActions';
 import { toolbarOpacityFor } from './DashboardAppBar';
 import { layoutAppBarActions } from './layoutAppBarActions';
+import { loadLazyShellParts } from '../testing/loadLazyShellParts';
 
+beforeAll(loadLazyShellParts);
 beforeEach(() => {
   installFakePlatform();
 });

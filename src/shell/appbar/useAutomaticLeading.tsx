@@ -1,5 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useLayoutDirection } from '../../content/context/theme/LayoutDirectionContext';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { useRoute } from '../../platform/navigator/useRoute';
 import { shellIcons } from '../icons';
@@ -16,7 +16,7 @@ export function useAutomaticLeading(showLeading: boolean): ReactNode | null {
   const drawer = useScaffoldDrawer();
   const { isFirst } = useRoute();
   const navigator = useNavigator();
-  const rtl = useTheme().direction === 'rtl';
+  const rtl = useLayoutDirection() === 'rtl';
   const labels = useToolkitLabels();
   if (!showLeading) return null;
   if (drawer)

@@ -1,13 +1,15 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { OptionalAppSettings } from '../../model/settings';
 import { installFakePlatform } from '../../platform/testing/fakePlatform';
 import { optionalAppSettingsProvider } from '../../content/context/optionalSettings';
 import { DashboardPage } from './DashboardPage';
 import { ActivityScaffold } from '../frame/ActivityScaffold';
 import { galleryActivity, GALLERY_ROUTE, renderPage, testContent } from '../testing/shellFixtures';
+import { loadLazyShellParts } from '../testing/loadLazyShellParts';
 
+beforeAll(loadLazyShellParts);
 beforeEach(() => {
   installFakePlatform();
 });

@@ -194,4 +194,22 @@ describe('DashboardPage', () => {
     expect(stack()).toEqual([DASHBOARD_ROUTE]);
     await waitFor(() => expect(grid.closest('[data-shown]')).toHaveAttribute('data-shown', 'true'));
   });
+
+  it('brings the grid back at its own offset once the results give way to it', async () => {
+    const { main, navigator } = renderDashboard();
+    const view = screen.getByTestId('dashboard-scroll-view');
+    view.scrollTop = 120;
+    fireEvent.scroll(view);
+    await userEvent.click(within(main).getByRole('button', { name: 'Search' }));
+    await userEvent.type(within(main).getByRole('searchbox'), 'Dedic');
+    await within(main).findByTestId('search-results');
+    // The results scroll on their own; the grid's offset is kept.
+    view.scrollTop = 0;
+    fireEvent.scroll(view);
+
+    await act(() => navigator.maybePop());
+    const grid = within(main).getByTestId('dashboard-grid');
+    await waitFor(() => expect(grid.closest('[data-shown]')).toHaveAttribute('data-shown', 'true'));
+    expect(view.scrollTop).toBe(120);
+  });
 });

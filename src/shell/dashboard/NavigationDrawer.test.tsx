@@ -1,14 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   installFakePlatform,
   type FakePlatformServices,
 } from '../../platform/testing/fakePlatform';
 import { DashboardPage } from './DashboardPage';
 import { DASHBOARD_ROUTE, GALLERY_ROUTE, renderPage, testContent } from '../testing/shellFixtures';
+import { loadLazyShellParts } from '../testing/loadLazyShellParts';
 
 let fakes: FakePlatformServices;
+beforeAll(loadLazyShellParts);
 beforeEach(() => {
   fakes = installFakePlatform();
 });

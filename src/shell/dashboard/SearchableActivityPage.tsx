@@ -61,8 +61,12 @@ export function SearchableActivityPage({ activity, theme }: SearchableActivityPa
   // Where the grid was scrolled to, restored when the search results give way to it again.
   const gridOffset = useRef(0);
   useOverscrollBounce(scroller, body);
+  const showedResults = useRef(false);
   useLayoutEffect(() => {
-    if (!showResults && scroller.current) scroller.current.scrollTop = gridOffset.current;
+    // Only on the way back from the results: writing the offset forces a layout, which the first build need not wait for.
+    if (!showResults && showedResults.current && scroller.current)
+      scroller.current.scrollTop = gridOffset.current;
+    showedResults.current = showResults;
   }, [showResults]);
 
   const grid = useMemo(

@@ -1,9 +1,10 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { NavigationDrawer } from '../../model/drawer';
 import { useTouchMoveOwner } from '../../platform/touch/useTouchMoveOwner';
 import { drawerTheme } from '../../content/context/theme/drawerTheme';
+import { useLayoutDirection } from '../../content/context/theme/LayoutDirectionContext';
+import { MuiThemeScope } from '../../content/context/theme/MuiThemeScope';
 import { PageTheme } from '../../content/context/theme/PageTheme';
 import { useThemeData } from '../../content/context/theme/useThemeData';
 import { DrawerPanel } from './DrawerPanel';
@@ -35,7 +36,7 @@ export function NavigationDrawerView({
   swipeToOpen,
 }: NavigationDrawerViewProps) {
   const theme = drawerTheme(useThemeData());
-  const direction = useTheme().direction;
+  const direction = useLayoutDirection();
   // The panel (and its header picture) is built on first use: a touch on the
   // edge, so an edge swipe drags it in whole, or the first open.
   const [used, setUsed] = useState(open);
@@ -45,26 +46,28 @@ export function NavigationDrawerView({
   // its content keeps the page's writing direction.
   return (
     <PageTheme theme={theme} direction="ltr">
-      <SwipeableDrawer
-        anchor={direction === 'rtl' ? 'right' : 'left'}
-        open={open}
-        onOpen={onOpen}
-        onClose={onClose}
-        disableSwipeToOpen={!swipeToOpen}
-        slotProps={{
-          paper: {
-            sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100vw - 56px)', overflow: 'hidden' },
-          },
-          // An edge swipe belongs to the drawer, not to the browser's own gestures (history swipes).
-          swipeArea: {
-            style: { touchAction: 'none' },
-            ...EDGE_MARK,
-            onTouchStart: () => setUsed(true),
-          },
-        }}
-      >
-        {used && <DrawerPanel drawer={drawer} direction={direction} />}
-      </SwipeableDrawer>
+      <MuiThemeScope>
+        <SwipeableDrawer
+          anchor={direction === 'rtl' ? 'right' : 'left'}
+          open={open}
+          onOpen={onOpen}
+          onClose={onClose}
+          disableSwipeToOpen={!swipeToOpen}
+          slotProps={{
+            paper: {
+              sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100vw - 56px)', overflow: 'hidden' },
+            },
+            // An edge swipe belongs to the drawer, not to the browser's own gestures (history swipes).
+            swipeArea: {
+              style: { touchAction: 'none' },
+              ...EDGE_MARK,
+              onTouchStart: () => setUsed(true),
+            },
+          }}
+        >
+          {used && <DrawerPanel drawer={drawer} direction={direction} />}
+        </SwipeableDrawer>
+      </MuiThemeScope>
     </PageTheme>
   );
 }

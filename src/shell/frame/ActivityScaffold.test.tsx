@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../model/values';
 import {
   installFakePlatform,
@@ -15,8 +15,10 @@ import {
   themeWithBackground,
 } from '../testing/shellFixtures';
 import { ActivityScaffold } from './ActivityScaffold';
+import { loadLazyShellParts } from '../testing/loadLazyShellParts';
 
 let fakes: FakePlatformServices;
+beforeAll(loadLazyShellParts);
 beforeEach(() => {
   fakes = installFakePlatform();
 });

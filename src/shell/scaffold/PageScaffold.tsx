@@ -1,7 +1,7 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { NavigationDrawer } from '../../model/drawer';
 import { useRoute } from '../../platform/navigator/useRoute';
-import { NavigationDrawerView } from '../drawer/NavigationDrawerView';
+import { LazyNavigationDrawerView } from '../drawer/LazyNavigationDrawerView';
 import { ScaffoldDrawerContext } from './ScaffoldDrawerContext';
 import { useDrawerController } from './useDrawerController';
 
@@ -52,7 +52,7 @@ function WithDrawer({ drawer, children }: { drawer: NavigationDrawer; children: 
   return (
     <ScaffoldDrawerContext.Provider value={scaffoldDrawer}>
       {children}
-      <NavigationDrawerView
+      <LazyNavigationDrawerView
         drawer={drawer}
         open={open}
         onOpen={openDrawer}

@@ -42,8 +42,9 @@ import {
 import { AppNavigator } from '../../platform/navigator/AppNavigator';
 import { createNavigatorKey } from '../../platform/navigator/NavigatorKey';
 import type { NavigatorApi, RouteBuilder } from '../../platform/navigator/types';
-import type { LayoutDirection } from '../../content/context/theme/toMuiTheme';
+import type { LayoutDirection } from '../../content/context/theme/LayoutDirectionContext';
 import { PageTheme } from '../../content/context/theme/PageTheme';
+import { cssColor } from '../../content/context/theme/cssColor';
 
 export const DASHBOARD_ROUTE = '/dashboard_1621789557_5150792ebe';
 export const GALLERY_ROUTE = '/photogallery_1621790411_1143342fcd';
@@ -228,6 +229,7 @@ export function renderPage(
                 navigatorKey={key}
                 backButton={null}
                 animate={false}
+                pageBackground={cssColor(config.theme.scaffoldBackgroundColor)}
               />
             </PageTheme>
           </AppLanguageProvider>

@@ -1,9 +1,11 @@
-import { THEME_ID, useTheme } from '@mui/material/styles';
-import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 import type { ThemeData } from '../../../model/theme';
+import {
+  LayoutDirectionContext,
+  useLayoutDirection,
+  type LayoutDirection,
+} from './LayoutDirectionContext';
 import { ThemeDataContext } from './ThemeDataContext';
-import { toMuiTheme, type LayoutDirection } from './toMuiTheme';
 
 export interface PageThemeProps {
   theme: ThemeData;
@@ -12,16 +14,18 @@ export interface PageThemeProps {
   children?: ReactNode;
 }
 
-/** Installs a theme record, and its MUI theme, over everything inside. */
+/**
+ * Installs a theme record and a layout direction over everything inside.
+ * Components drawn with the toolkit take them through a MuiThemeScope of
+ * their own, so the first screen carries no toolkit styling code.
+ */
 export function PageTheme({ theme, direction, children }: PageThemeProps) {
-  const outerDirection = useTheme().direction;
-  const muiTheme = toMuiTheme(theme, direction ?? outerDirection);
+  const outerDirection = useLayoutDirection();
   return (
     <ThemeDataContext.Provider value={theme}>
-      {/* The toolkit's provider without its CSS-variables mode, which the app never uses. */}
-      <ThemeProvider themeId={THEME_ID} theme={muiTheme}>
+      <LayoutDirectionContext.Provider value={direction ?? outerDirection}>
         {children}
-      </ThemeProvider>
+      </LayoutDirectionContext.Provider>
     </ThemeDataContext.Provider>
   );
 }

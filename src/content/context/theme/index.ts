@@ -1,6 +1,6 @@
 export { PageTheme, type PageThemeProps } from './PageTheme';
 export { useThemeData } from './useThemeData';
-export { toMuiTheme, type LayoutDirection } from './toMuiTheme';
+export { useLayoutDirection, type LayoutDirection } from './LayoutDirectionContext';
 export { drawerTheme } from './drawerTheme';
 export { cssColor, cssColorWithOpacity } from './cssColor';
 export { textStyleCss, textRoleCss, type TextThemeKind } from './textStyleCss';

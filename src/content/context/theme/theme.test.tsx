@@ -1,5 +1,6 @@
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppTheme, deriveActivityTheme } from '../../themes/themes';
@@ -9,6 +10,8 @@ import { PageTheme } from './PageTheme';
 import { textRoleCss } from './textStyleCss';
 import { toMuiTheme } from './toMuiTheme';
 import { useThemeData } from './useThemeData';
+import { useLayoutDirection } from './LayoutDirectionContext';
+import { MuiThemeScope } from './MuiThemeScope';
 
 const app = buildAppTheme();
 
@@ -145,7 +148,27 @@ describe('PageTheme', () => {
     ]);
   });
 
-  it('draws role variants and cards in the theme styles', () => {
+  it('hands the nearest direction down, the outer one when a theme names none', () => {
+    function Direction() {
+      return <span data-testid="dir">{useLayoutDirection()}</span>;
+    }
+    render(
+      <PageTheme theme={app} direction="rtl">
+        <Direction />
+        <PageTheme theme={app}>
+          <Direction />
+          <PageTheme theme={app} direction="ltr">
+            <Direction />
+          </PageTheme>
+        </PageTheme>
+      </PageTheme>,
+    );
+    expect(screen.getAllByTestId('dir').map((e) => e.textContent)).toEqual(['rtl', 'rtl', 'ltr']);
+  });
+});
+
+describe('MuiThemeScope', () => {
+  it("draws the toolkit's role variants and cards in the nearest page theme's styles", () => {
     const theme = {
       ...app,
       id: 'test',
@@ -155,9 +178,13 @@ describe('PageTheme', () => {
       },
     };
     render(
-      <PageTheme theme={theme}>
-        <Typography variant="titleMedium">Message</Typography>
-        <Card data-testid="card" />
+      <PageTheme theme={app}>
+        <PageTheme theme={theme}>
+          <MuiThemeScope>
+            <Typography variant="titleMedium">Message</Typography>
+            <Card data-testid="card" />
+          </MuiThemeScope>
+        </PageTheme>
       </PageTheme>,
     );
     const text = screen.getByText('Message');
@@ -173,5 +200,19 @@ describe('PageTheme', () => {
       borderRadius: '5px',
       backgroundColor: 'rgb(181, 218, 234)',
     });
+  });
+
+  it('follows the page direction', () => {
+    function MuiDirection() {
+      return <span data-testid="mui-dir">{useTheme().direction}</span>;
+    }
+    render(
+      <PageTheme theme={app} direction="rtl">
+        <MuiThemeScope>
+          <MuiDirection />
+        </MuiThemeScope>
+      </PageTheme>,
+    );
+    expect(screen.getByTestId('mui-dir')).toHaveTextContent('rtl');
   });
 });

@@ -5,11 +5,10 @@ import type { TextRole, ThemeData } from '../../../model/theme';
 import { fontFamilyFor } from '../../../platform/fonts/fontFamilies';
 import { cssColor } from './cssColor';
 import { dividerStyleOf } from './dividerStyle';
+import type { LayoutDirection } from './LayoutDirectionContext';
 import { defaultFontFamily } from './materialTypography2018';
 import { textRoleCss } from './textStyleCss';
 import { roleElements } from './typographyVariants';
-
-export type LayoutDirection = 'ltr' | 'rtl';
 
 /** The toolkit's own variants and the role each takes its style from. */
 const standardVariants = {

@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import type { DashboardCard } from '../../../model/cards';
+import { InkButton } from '../../../platform/buttons/InkButton';
 import { activityBackground } from '../../activityBackground';
 import { cssColor } from '../../../content/context/theme/cssColor';
 import { textStyleCss } from '../../../content/context/theme/textStyleCss';
@@ -49,9 +49,9 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
       }}
     >
       {onTap ? (
-        <ButtonBase onClick={onTap} style={surface}>
+        <InkButton onClick={onTap} style={surface}>
           {content}
-        </ButtonBase>
+        </InkButton>
       ) : (
         <div style={surface}>{content}</div>
       )}
