@@ -59,6 +59,22 @@ async function decodePicture() {
   await act(flush);
 }
 
+/** Views wait to come near the visible area; `reveal` brings them there. */
+function stubIntersectionObserver(): () => void {
+  let reveal!: () => void;
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        reveal = () => callback([{ isIntersecting: true }]);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  return () => reveal();
+}
+
 describe('the image view', () => {
   it('spins until the size is known, then shows the fraction of bytes loaded', async () => {
     const assets = new FakeAssetStore({ [THUMB]: bytes });
@@ -124,17 +140,7 @@ describe('the image view', () => {
   });
 
   it('waits until it comes near the visible area, and releases its picture when it goes', async () => {
-    let reveal!: () => void;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          reveal = () => callback([{ isIntersecting: true }]);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const reveal = stubIntersectionObserver();
     const assets = new FakeAssetStore({ [THUMB]: bytes });
     const { urls, unmount } = renderView(assets);
     await act(flush);
@@ -219,17 +225,7 @@ describe('a picture being loaded ahead', () => {
   });
 
   it('is drawn at once, without indicator or fade, if it arrived while the view waited to come near', async () => {
-    let reveal!: () => void;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          reveal = () => callback([{ isIntersecting: true }]);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const reveal = stubIntersectionObserver();
     const urls = new FakePictureUrls();
     const cache = new PictureCache(urls, () => Promise.resolve({ bytes: 4 }));
     const assets = new FakeAssetStore({ [THUMB]: bytes });
