@@ -51,6 +51,11 @@ export class PictureCache {
     return entry.url;
   }
 
+  /** Whether a picture is kept, without marking it as used. */
+  has(path: string): boolean {
+    return this.entries.has(path);
+  }
+
   /** Takes over a shown picture's address: the cache releases it from now on. */
   keep(path: string, url: string, bytes: number): void {
     this.add(path, { url, bytes, owned: true });

@@ -77,6 +77,7 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   // Read once a frame, where the layout is due anyway: a read per scroll event
   // lays the page out again in the middle of a fling.
   const onScroll = () => {
+    if (!scrolled) setScrolled(true);
     const scroller = scrollRef.current;
     if (!scroller) return;
     pendingFrame.current ??= platform().frames.beforeFrame(() => {
@@ -91,7 +92,10 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   // Once per state: an unknown state is reported once, not on every render.
   const body = useMemo(() => galleryBodyOf(state), [state]);
   const showsGrid = body.kind === 'grid';
-  usePreloadGalleryThumbnails(showsGrid ? body.items : undefined);
+  // The first screenful loads with the grid; the rest once the user starts
+  // scrolling, so a gallery only looked at stays idle.
+  const [scrolled, setScrolled] = useState(false);
+  usePreloadGalleryThumbnails(showsGrid && scrolled ? body.items : undefined);
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (!showsGrid || !scroller) return;

@@ -22,7 +22,7 @@ const REBUILD_OVERSCAN_SHARE = 0.75;
  * it: a fling back finds them built, and a long gallery still holds only a
  * few screenfuls.
  */
-const KEEP_SHARE = 5;
+const KEEP_SHARE = 3;
 /** Rows built before the scroller can be measured: a phone's screenful and its overscan. */
 export const UNMEASURED_ROWS = 8;
 

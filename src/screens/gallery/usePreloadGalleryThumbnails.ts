@@ -9,7 +9,7 @@ import { thumbnailPathOf } from './thumbnailPath';
  * grid order, one at a time, each after a painted frame, so a fling finds its
  * cells' pictures at hand instead of starting their loads mid-flight. A
  * thumbnail already kept costs nothing, and one a cell is loading is waited
- * for, so the first screenful's own loads come first.
+ * for rather than loaded twice.
  */
 export function usePreloadGalleryThumbnails(items: readonly GalleryItem[] | undefined): void {
   const services = useContext(ImageViewContext);
@@ -17,7 +17,10 @@ export function usePreloadGalleryThumbnails(items: readonly GalleryItem[] | unde
     const cache = services.cache;
     if (!items || !cache) return;
     let live = true;
-    const next = (index: number) => {
+    const next = (from: number) => {
+      let index = from;
+      // Thumbnails kept already cost no frame.
+      while (index < items.length && cache.has(thumbnailPathOf(items[index].image.path))) index++;
       if (!live || index >= items.length) return;
       platform().frames.afterFrame(() => {
         if (!live) return;
