@@ -1,14 +1,13 @@
 import {
   startTransition,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type RefObject,
 } from 'react';
 import { platform } from '../../platform/services';
-import { cellSide, grownRowRange, nextRowRange, visibleRows, type RowRange } from './visibleRows';
+import { cellSide, nextRowRange, visibleRows, type RowRange } from './visibleRows';
 
 /** Rows are kept built at least this far (a share of the visible height) above and below it. */
 const OVERSCAN_SHARE = 0.5;
@@ -66,15 +65,9 @@ export function useGridWindow({
   built.current = layout;
   const rowCount = Math.ceil(itemCount / columns);
 
-  const scrolledSinceGrowth = useRef(false);
-
-  /**
-   * Brings the built rows up to date with the scroller: after a resize, on a
-   * scroll, or, while the grid rests, one row more on either side until the
-   * keep band is built, so that a fling finds its rows built already.
-   */
+  /** Brings the built rows up to date with the scroller, after a resize or on a scroll. */
   const measure = useCallback(
-    (cause: 'resize' | 'scroll' | 'rest') => {
+    (cause: 'resize' | 'scroll') => {
       const scrolling = cause === 'scroll';
       const scroller = scrollRef.current;
       const grid = gridRef.current;
@@ -106,19 +99,20 @@ export function useGridWindow({
       const old = built.current;
       // Near the grid's ends, rows that no longer exist go at once.
       const kept = old && old.side === side && old.range.end <= rowCount ? old.range : undefined;
-      const keep = viewport(KEEP_SHARE);
-      const range =
-        cause === 'rest' && kept
-          ? grownRowRange(kept, keep)
-          : nextRowRange(kept, viewport(OVERSCAN_SHARE), viewport(REBUILD_OVERSCAN_SHARE), keep);
+      const range = nextRowRange(
+        kept,
+        viewport(OVERSCAN_SHARE),
+        viewport(REBUILD_OVERSCAN_SHARE),
+        viewport(KEEP_SHARE),
+      );
       if (range === kept) return;
       const next = (o: Layout | undefined): Layout | undefined =>
         o && o.side === side && o.range.first === range.first && o.range.end === range.end
           ? o
           : { side, range };
-      // New rows while scrolling or resting are built between frames, not in the middle of one.
-      if (cause === 'resize') setLayout(next);
-      else startTransition(() => setLayout(next));
+      // New rows while scrolling are built between frames, not in the middle of one.
+      if (scrolling) startTransition(() => setLayout(next));
+      else setLayout(next);
     },
     [scrollRef, columns, spacing, rowCount],
   );
@@ -130,7 +124,6 @@ export function useGridWindow({
     // Once a frame, however many scroll events it brings.
     let cancelFrame: (() => void) | undefined;
     const onScroll = () => {
-      scrolledSinceGrowth.current = true;
       cancelFrame ??= platform().frames.beforeFrame(() => {
         cancelFrame = undefined;
         measure('scroll');
@@ -149,26 +142,6 @@ export function useGridWindow({
       resize?.disconnect();
     };
   }, [measure, scrollRef]);
-
-  // After each painted frame in which nothing scrolled, one more row each way.
-  useEffect(() => {
-    if (!layout) return;
-    let live = true;
-    const rest = () => {
-      if (!live) return;
-      if (!scrolledSinceGrowth.current) {
-        measure('rest');
-        return;
-      }
-      scrolledSinceGrowth.current = false;
-      platform().frames.afterFrame(rest);
-    };
-    scrolledSinceGrowth.current = false;
-    platform().frames.afterFrame(rest);
-    return () => {
-      live = false;
-    };
-  }, [layout, measure]);
 
   if (!layout) {
     const endIndex = Math.min(itemCount, UNMEASURED_ROWS * columns);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellSide, grownRowRange, nextRowRange, visibleRows, type RowRange } from './visibleRows';
+import { cellSide, nextRowRange, visibleRows, type RowRange } from './visibleRows';
 
 describe('rows a lazy grid builds', () => {
   const base = { viewportHeight: 800, rowExtent: 200, rowCount: 20, overscan: 400 };
@@ -71,15 +71,6 @@ describe('rows a lazy grid builds', () => {
     ],
   ])('%s', (_case, built, needed, ahead, keep, next) => {
     expect(nextRowRange(built, needed, ahead, keep)).toEqual(next);
-  });
-
-  it.each([
-    ['one more row on either side', rows(4, 8), rows(0, 12), rows(3, 9)],
-    ['only downwards at the top', rows(0, 8), rows(0, 12), rows(0, 9)],
-    ['nothing once the band is built', rows(0, 12), rows(0, 12), rows(0, 12)],
-    ['no built row dropped outside the band', rows(0, 12), rows(3, 12), rows(0, 12)],
-  ])('while resting: %s', (_case, built, keep, next) => {
-    expect(grownRowRange(built, keep)).toEqual(next);
   });
 
   it('sizes square cells so two columns and their spacing fill the width', () => {

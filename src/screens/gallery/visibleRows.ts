@@ -46,13 +46,6 @@ export function nextRowRange(
   };
 }
 
-/** The built rows and one more on either side, as far as the keep band reaches. */
-export function grownRowRange(built: RowRange, keep: RowRange): RowRange {
-  const first = Math.max(Math.min(built.first, keep.first), built.first - 1);
-  const end = Math.min(Math.max(built.end, keep.end), built.end + 1);
-  return first === built.first && end === built.end ? built : { first, end };
-}
-
 /** The side of a square cell in a grid `width` wide. */
 export function cellSide(width: number, columns: number, spacing: number): number {
   return Math.max(0, (width - spacing * (columns - 1)) / columns);
