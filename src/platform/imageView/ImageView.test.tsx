@@ -59,6 +59,22 @@ async function decodePicture() {
   await act(flush);
 }
 
+/** Views wait to come near the visible area; `reveal` brings them there. */
+function stubIntersectionObserver(): () => void {
+  let reveal!: () => void;
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        reveal = () => callback([{ isIntersecting: true }]);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  return () => reveal();
+}
+
 describe('the image view', () => {
   it('spins until the size is known, then shows the fraction of bytes loaded', async () => {
     const assets = new FakeAssetStore({ [THUMB]: bytes });
@@ -124,17 +140,7 @@ describe('the image view', () => {
   });
 
   it('waits until it comes near the visible area, and releases its picture when it goes', async () => {
-    let reveal!: () => void;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          reveal = () => callback([{ isIntersecting: true }]);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const reveal = stubIntersectionObserver();
     const assets = new FakeAssetStore({ [THUMB]: bytes });
     const { urls, unmount } = renderView(assets);
     await act(flush);
@@ -153,7 +159,7 @@ describe('the image view', () => {
 describe('a picture shown before', () => {
   it('is drawn at once when its view is built again: no load, no indicator, no fade', async () => {
     const urls = new FakePictureUrls();
-    const cache = new PictureCache(urls, () => Promise.resolve());
+    const cache = new PictureCache(urls, () => Promise.resolve({ bytes: 0 }));
     const assets = new FakeAssetStore({ [THUMB]: bytes });
     const first = renderView(assets, {}, { urls, cache });
     await act(flush);
@@ -174,7 +180,7 @@ describe('a picture shown before', () => {
 
   it('is loaded afresh, with the fade, when its kept address no longer answers', async () => {
     const urls = new FakePictureUrls();
-    const cache = new PictureCache(urls, () => Promise.resolve());
+    const cache = new PictureCache(urls, () => Promise.resolve({ bytes: 0 }));
     const assets = new FakeAssetStore({ [THUMB]: bytes });
     cache.keep(THUMB, urls.create(bytes, 'image/webp'), bytes.length);
     renderView(assets, {}, { urls, cache });
@@ -184,6 +190,66 @@ describe('a picture shown before', () => {
     await decodePicture();
     expect(picture().style.transition).toBe('opacity 500ms ease-in');
     expect(errorIcon()).toBeNull();
+  });
+});
+
+describe('a picture being loaded ahead', () => {
+  function heldCache() {
+    const urls = new FakePictureUrls();
+    let settle!: { resolve: () => void; reject: () => void };
+    const cache = new PictureCache(
+      urls,
+      () =>
+        new Promise((resolve, reject) => {
+          settle = { resolve: () => resolve({ bytes: 4 }), reject: () => reject(new Error('404')) };
+        }),
+    );
+    return { urls, cache, settle: () => settle };
+  }
+
+  it('is waited for, spinning, and then shown with the fade, not loaded a second time', async () => {
+    const { urls, cache, settle } = heldCache();
+    const assets = new FakeAssetStore({ [THUMB]: bytes });
+    void cache.preload(THUMB, assets);
+    renderView(assets, {}, { urls, cache });
+    await act(flush);
+    expect(progress()).not.toHaveAttribute('aria-valuenow');
+    await act(async () => {
+      settle().resolve();
+      await flush();
+    });
+    expect(picture().getAttribute('src')).toBe(`./${THUMB}`);
+    await decodePicture();
+    expect(picture().style.transition).toBe('opacity 500ms ease-in');
+    expect(assets.loads).toEqual([]);
+  });
+
+  it('is drawn at once, without indicator or fade, if it arrived while the view waited to come near', async () => {
+    const reveal = stubIntersectionObserver();
+    const urls = new FakePictureUrls();
+    const cache = new PictureCache(urls, () => Promise.resolve({ bytes: 4 }));
+    const assets = new FakeAssetStore({ [THUMB]: bytes });
+    renderView(assets, {}, { urls, cache });
+    await act(() => cache.preload(THUMB, assets));
+    act(() => reveal());
+    await act(flush);
+    expect(picture().style.opacity).toBe('1');
+    expect(picture().style.transition).toBe('');
+    expect(screen.queryByTestId('image-progress')).toBeNull();
+    expect(assets.loads).toEqual([]);
+  });
+
+  it('is loaded by the view itself when the load ahead fails', async () => {
+    const { urls, cache, settle } = heldCache();
+    const assets = new FakeAssetStore({ [THUMB]: bytes });
+    void cache.preload(THUMB, assets);
+    renderView(assets, {}, { urls, cache });
+    await act(async () => {
+      settle().reject();
+      await flush();
+    });
+    expect(assets.loads).toEqual([THUMB]);
+    expect(picture().getAttribute('src')).toMatch(/^fake-picture:/);
   });
 });
 

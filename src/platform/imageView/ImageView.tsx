@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import {
+  memo,
   useContext,
   useEffect,
   useReducer,
@@ -56,6 +57,8 @@ type Event =
   | { kind: 'progress'; loaded: number; expected: number | undefined }
   | { kind: 'loaded'; url: string }
   | { kind: 'decoded'; url: string }
+  /** A picture at hand, shown at once. */
+  | { kind: 'atHand'; url: string }
   | { kind: 'failed' };
 
 function reduce(phase: Phase, event: Event): Phase {
@@ -72,6 +75,8 @@ function reduce(phase: Phase, event: Event): Phase {
       return phase.kind === 'decoding' && phase.url === event.url
         ? { kind: 'shown', url: event.url }
         : phase;
+    case 'atHand':
+      return { kind: 'shown', url: event.url };
     case 'failed':
       return { kind: 'failed' };
   }
@@ -108,7 +113,7 @@ export function ImageView({
   const boxRef = useRef<HTMLDivElement>(null);
   // A picture shown before is drawn at once, as a picture at hand is: no
   // indicator, no fade, no wait for the visible area.
-  const [kept] = useState(() => {
+  const [kept, setKept] = useState(() => {
     const url = services.cache?.peek(path);
     return url ? { path, url } : undefined;
   });
@@ -128,16 +133,22 @@ export function ImageView({
     if (near || !box) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          observer.disconnect();
-          setNear(true);
+        if (!entries.some((e) => e.isIntersecting)) return;
+        observer.disconnect();
+        // Loaded ahead while this view waited: at hand now, so drawn at once too.
+        const url = services.cache?.peek(path);
+        if (url) {
+          setKept({ path, url });
+          setIndicatorGone(true);
+          dispatch({ kind: 'atHand', url });
         }
+        setNear(true);
       },
       { root: nearestScrollRoot(box), rootMargin: LAZY_MARGIN },
     );
     observer.observe(box);
     return () => observer.disconnect();
-  }, [near]);
+  }, [near, path, services]);
 
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -166,13 +177,30 @@ export function ImageView({
     let url: string | undefined;
     dispatch({ kind: 'start' });
     void (async () => {
+      // A picture loaded ahead, or being loaded, is taken from the cache, not loaded twice.
+      const cache = attempt === 0 ? services.cache : undefined;
+      const preloading = cache?.loading(path);
+      if (preloading) {
+        restartStallTimer();
+        await Promise.race([preloading, aborted(abort.signal)]).catch(() => undefined);
+        if (abort.signal.aborted) {
+          if (stalled) dispatch({ kind: 'failed' });
+          return;
+        }
+      }
+      const preloaded = cache?.peek(path);
+      if (preloaded) {
+        clearTimeout(stallTimer);
+        dispatch({ kind: 'loaded', url: preloaded });
+        return;
+      }
       for (const candidate of fallbackPath ? [path, fallbackPath] : [path]) {
         try {
           shownStep = undefined;
           restartStallTimer();
-          const bytes = await services
-            .assets()
-            .loadWithProgress(candidate, onProgress, abort.signal);
+          const loading = services.assets().loadWithProgress(candidate, onProgress, abort.signal);
+          services.cache?.track(candidate, loading);
+          const bytes = await loading;
           if (abort.signal.aborted) break;
           url = services.urls.create(bytes, pictureTypeOf(candidate));
           ownPicture.current = { path: candidate, url, bytes: bytes.length };
@@ -212,10 +240,10 @@ export function ImageView({
 
   const shown = phase.kind === 'shown';
   useEffect(() => {
-    if (!shown) return;
+    if (!shown || indicatorGone) return;
     const timer = setTimeout(() => setIndicatorGone(true), INDICATOR_FADE_OUT_MS);
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, [shown, indicatorGone]);
 
   const onLoad = (e: SyntheticEvent<HTMLImageElement>) => {
     const img = e.currentTarget;
@@ -271,7 +299,10 @@ export function ImageView({
             transition: `opacity ${INDICATOR_FADE_OUT_MS}ms ease-out`,
           }}
         >
-          <Indicator phase={phase} strokeWidth={progressStrokeWidth} />
+          <Indicator
+            value={phase.kind === 'loading' ? progressPercent(phase.loaded, phase.expected) : 100}
+            strokeWidth={progressStrokeWidth}
+          />
         </div>
       )}
       {failed && (
@@ -294,8 +325,15 @@ export function progressPercent(loaded: number, expected: number | undefined): n
   return Math.min(100, (loaded / expected) * 100);
 }
 
-function Indicator({ phase, strokeWidth }: { phase: Phase; strokeWidth: number }) {
-  const value = phase.kind === 'loading' ? progressPercent(phase.loaded, phase.expected) : 100;
+/** Drawn again only when its value changes, not on every step of the view's load. */
+const Indicator = memo(function Indicator({
+  value,
+  strokeWidth,
+}: {
+  /** Percent loaded; undefined while the size is unknown. */
+  value: number | undefined;
+  strokeWidth: number;
+}) {
   // The drawing's box is 44 units wide whatever its size on screen.
   const thickness = (strokeWidth * 44) / INDICATOR_SIZE;
   return value === undefined ? (
@@ -309,4 +347,12 @@ function Indicator({ phase, strokeWidth }: { phase: Phase; strokeWidth: number }
       aria-label="Loading picture"
     />
   );
+});
+
+/** Rejects once `signal` aborts. */
+function aborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    else signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
 }

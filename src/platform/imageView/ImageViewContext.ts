@@ -3,6 +3,7 @@ import type { AssetStore } from '../assets/AssetStore';
 import type { Connectivity } from '../connectivity/Connectivity';
 import { platform } from '../services';
 import { PictureCache } from './PictureCache';
+import { warmWebPicture } from './warmWebPicture';
 import { webPictureUrls, type PictureUrls } from './PictureUrls';
 
 export interface ImageViewServices {
@@ -16,11 +17,7 @@ export interface ImageViewServices {
 }
 
 /** The app's pictures kept in memory, shared by every image view. */
-export const appPictureCache = new PictureCache(webPictureUrls, (url) => {
-  const img = new Image();
-  img.src = url;
-  return img.decode();
-});
+export const appPictureCache = new PictureCache(webPictureUrls, warmWebPicture);
 
 export const ImageViewContext = createContext<ImageViewServices>({
   assets: () => platform().assets,

@@ -1,8 +1,19 @@
 import type { AssetStore } from '../assets/AssetStore';
-import { pictureTypeOf, type PictureUrls } from './PictureUrls';
+import type { PictureUrls } from './PictureUrls';
 
-/** Decodes the picture behind an address so that showing it later costs no decode. */
-export type PictureDecoder = (url: string) => Promise<void>;
+/** A picture loaded and decoded by its address, ready to be drawn at once. */
+export interface WarmPicture {
+  /** What keeping the picture costs, in bytes. */
+  readonly bytes: number;
+  /** Holds the decoded picture in memory while the cache keeps it. */
+  readonly holder?: unknown;
+}
+
+/**
+ * Loads and decodes the picture at an address, so that showing it later costs
+ * no load and no decode; rejects when it cannot be loaded or decoded.
+ */
+export type PictureWarmer = (url: string) => Promise<WarmPicture>;
 
 /** Bytes of pictures kept in memory before the least recently used go. */
 export const PICTURE_CACHE_LIMIT_BYTES = 24 * 1024 * 1024;
@@ -10,12 +21,15 @@ export const PICTURE_CACHE_LIMIT_BYTES = 24 * 1024 * 1024;
 interface Entry {
   readonly url: string;
   readonly bytes: number;
+  /** Whether the address is the cache's to release (an address made for loaded bytes). */
+  readonly owned: boolean;
+  readonly holder?: unknown;
 }
 
 /**
  * Pictures already loaded and decoded, by asset path, so that a view built
  * for one of them again shows it at once. Holds at most `limitBytes` of
- * picture bytes; the least recently used addresses are released first.
+ * picture bytes; the least recently used go first.
  */
 export class PictureCache {
   private readonly entries = new Map<string, Entry>();
@@ -24,7 +38,7 @@ export class PictureCache {
 
   constructor(
     private readonly urls: PictureUrls,
-    private readonly decode: PictureDecoder,
+    private readonly warm: PictureWarmer,
     private readonly limitBytes = PICTURE_CACHE_LIMIT_BYTES,
   ) {}
 
@@ -37,53 +51,81 @@ export class PictureCache {
     return entry.url;
   }
 
+  /** Whether a picture is kept, without marking it as used. */
+  has(path: string): boolean {
+    return this.entries.has(path);
+  }
+
   /** Takes over a shown picture's address: the cache releases it from now on. */
   keep(path: string, url: string, bytes: number): void {
-    const old = this.entries.get(path);
-    if (old?.url === url) return;
-    if (old) this.drop(path, old);
-    if (bytes > this.limitBytes) {
-      this.urls.release(url);
-      return;
-    }
-    this.entries.set(path, { url, bytes });
-    this.held += bytes;
-    for (const [oldest, entry] of this.entries) {
-      if (this.held <= this.limitBytes) break;
-      this.drop(oldest, entry);
-    }
+    this.add(path, { url, bytes, owned: true });
+  }
+
+  /** The load of a picture under way, ahead of its view or by a view; undefined when none. */
+  loading(path: string): Promise<void> | undefined {
+    return this.pending.get(path);
   }
 
   /**
-   * Loads and decodes a picture ahead of its view, once however often asked.
-   * A failure is left for the view's own load to meet and show.
+   * Notes a view's own load of a picture until `done` settles, so that a
+   * preload asked for meanwhile waits for it instead of loading it again.
+   */
+  track(path: string, done: Promise<unknown>): void {
+    if (this.pending.has(path)) return;
+    const settled = done.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.pending.set(path, settled);
+    void settled.then(() => {
+      if (this.pending.get(path) === settled) this.pending.delete(path);
+    });
+  }
+
+  /**
+   * Loads and decodes a picture ahead of its view, by its asset address (no
+   * bytes pass through script), once however often asked. A failure is left
+   * for the view's own load to meet and show.
    */
   preload(path: string, assets: AssetStore): Promise<void> {
     if (this.entries.has(path)) return Promise.resolve();
     const running = this.pending.get(path);
     if (running) return running;
-    const load = (async () => {
-      let url: string | undefined;
-      try {
-        const bytes = await assets.load(path);
-        url = this.urls.create(bytes, pictureTypeOf(path));
-        await this.decode(url);
+    const url = assets.url(path);
+    const load = this.warm(url).then(
+      (picture) => {
         // A view may have loaded it meanwhile.
-        if (this.entries.has(path)) this.urls.release(url);
-        else this.keep(path, url, bytes.length);
-      } catch {
-        if (url) this.urls.release(url);
-      } finally {
-        this.pending.delete(path);
-      }
-    })();
-    this.pending.set(path, load);
-    return load;
+        if (!this.entries.has(path))
+          this.add(path, { url, bytes: picture.bytes, owned: false, holder: picture.holder });
+      },
+      () => undefined,
+    );
+    const settled = load.finally(() => {
+      if (this.pending.get(path) === settled) this.pending.delete(path);
+    });
+    this.pending.set(path, settled);
+    return settled;
+  }
+
+  private add(path: string, entry: Entry): void {
+    const old = this.entries.get(path);
+    if (old?.url === entry.url) return;
+    if (old) this.drop(path, old);
+    if (entry.bytes > this.limitBytes) {
+      if (entry.owned) this.urls.release(entry.url);
+      return;
+    }
+    this.entries.set(path, entry);
+    this.held += entry.bytes;
+    for (const [oldest, kept] of this.entries) {
+      if (this.held <= this.limitBytes) break;
+      this.drop(oldest, kept);
+    }
   }
 
   private drop(path: string, entry: Entry): void {
     this.entries.delete(path);
     this.held -= entry.bytes;
-    this.urls.release(entry.url);
+    if (entry.owned) this.urls.release(entry.url);
   }
 }

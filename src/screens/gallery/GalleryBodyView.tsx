@@ -1,13 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-  type UIEvent,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import { PictureRetryContext, PictureRetrySignal } from '../../platform/imageView';
 import { currentScreenSize } from '../../platform/screen/useScreenSize';
@@ -22,8 +14,7 @@ import { galleryBodyOf } from './galleryBody';
 import { useGalleryCubit } from './GalleryCubitProvider';
 import { GalleryRefreshing } from './GalleryState';
 import { onGalleryScroll, type GalleryScrollPosition } from './galleryScroll';
-import { initialPageSize } from './initialPageSize';
-import { usePreloadRestOfThumbnails } from './usePreloadRestOfThumbnails';
+import { usePreloadGalleryThumbnails } from './usePreloadGalleryThumbnails';
 import { CRITICAL_ERROR_TITLE, ERROR_SNACK_BAR_DURATION_MS } from './galleryTexts';
 import { onGalleryState, type GalleryScreenHost } from './onGalleryState';
 import { PhotoGrid } from './PhotoGrid';
@@ -85,9 +76,10 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   useEffect(() => () => pendingFrame.current?.(), []);
   // Read once a frame, where the layout is due anyway: a read per scroll event
   // lays the page out again in the middle of a fling.
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+  const onScroll = () => {
     if (!scrolled) setScrolled(true);
-    const scroller = e.currentTarget;
+    const scroller = scrollRef.current;
+    if (!scroller) return;
     pendingFrame.current ??= platform().frames.beforeFrame(() => {
       pendingFrame.current = undefined;
       const position = scrollPositionOf(scroller, lastOffset.current);
@@ -103,10 +95,7 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   // The first screenful loads with the grid; the rest once the user starts
   // scrolling, so a gallery only looked at stays idle.
   const [scrolled, setScrolled] = useState(false);
-  usePreloadRestOfThumbnails(
-    showsGrid && scrolled ? body.items : undefined,
-    initialPageSize(currentScreenSize()),
-  );
+  usePreloadGalleryThumbnails(showsGrid && scrolled ? body.items : undefined);
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (!showsGrid || !scroller) return;

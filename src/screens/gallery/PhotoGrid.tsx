@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import type { CSSProperties, ReactNode, RefObject, UIEvent } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { cssColor } from '../../content/context/theme/cssColor';
 import { useThemeData } from '../../content/context/theme/useThemeData';
 import { PullToRefresh } from './PullToRefresh';
@@ -12,7 +12,7 @@ export interface PhotoGridProps {
   onRefresh: () => Promise<void>;
   /** The screen's scroller element: the grid scrolls in it. */
   scrollRef: RefObject<HTMLDivElement | null>;
-  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  onScroll?: () => void;
   itemCount: number;
   columns: number;
   itemBuilder: (index: number) => ReactNode;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { PhotoGalleryActivity } from '../../model/Activity';
 import type { GridTileStyle } from '../../model/enums';
 import type { GalleryItem } from '../../model/gallery';
@@ -13,12 +14,23 @@ export interface PhotoGridTileProps {
   activity: PhotoGalleryActivity;
 }
 
-/** One square cell; a tap opens the viewer on its picture, with no ripple. */
-export function PhotoGridTile({ items, index, activity }: PhotoGridTileProps) {
+/**
+ * One square cell; a tap opens the viewer on its picture, with no ripple.
+ * Built once: the grid's new rows leave the cells already built alone, and a
+ * cell's own layout stays inside it.
+ */
+export const PhotoGridTile = memo(function PhotoGridTile({
+  items,
+  index,
+  activity,
+}: PhotoGridTileProps) {
   const navigator = useNavigator();
   const item = items[index];
   return (
-    <div role="listitem" style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}>
+    <div
+      role="listitem"
+      style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative', contain: 'strict' }}
+    >
       <div
         role="button"
         tabIndex={0}
@@ -41,4 +53,4 @@ export function PhotoGridTile({ items, index, activity }: PhotoGridTileProps) {
       </div>
     </div>
   );
-}
+});

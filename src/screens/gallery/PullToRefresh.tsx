@@ -6,7 +6,6 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
-  type UIEvent,
 } from 'react';
 
 /** The indicator's circle, as the toolkit draws it. */
@@ -25,7 +24,8 @@ export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
   /** The scroller's element: the grid scrolls in it. */
   scrollRef: RefObject<HTMLDivElement | null>;
-  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  /** Runs on every scroll of the scroller. */
+  onScroll?: () => void;
   /** Where the indicator settles below the top edge while refreshing. */
   displacement?: number;
   /** Where the indicator's travel starts, below the top edge. */
@@ -56,9 +56,21 @@ export function PullToRefresh({
   const [factor, setFactor] = useState(0);
   const modeRef = useRef<Mode>('idle');
   const refreshRef = useRef(onRefresh);
+  const scrollListener = useRef(onScroll);
   useEffect(() => {
     refreshRef.current = onRefresh;
+    scrollListener.current = onScroll;
   });
+
+  // A listener of the element's own, passive: a fling's scroll events need
+  // no trip through the toolkit's event system.
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    const onScrollEvent = () => scrollListener.current?.();
+    scroller.addEventListener('scroll', onScrollEvent, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScrollEvent);
+  }, [scrollRef]);
 
   useEffect(() => {
     const element = scrollRef.current;
@@ -172,7 +184,6 @@ export function PullToRefresh({
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <div
         ref={scrollRef}
-        onScroll={onScroll}
         data-testid="gallery-scroller"
         style={{
           position: 'absolute',
@@ -185,7 +196,7 @@ export function PullToRefresh({
         {children}
       </div>
       <div style={indicator} data-refresh-mode={mode} aria-hidden={!visible}>
-        {mode === 'refresh' || mode === 'done' ? (
+        {!visible ? null : mode === 'refresh' || mode === 'done' ? (
           <CircularProgress size={spinnerSize} thickness={thickness} aria-label="Refreshing" />
         ) : (
           <CircularProgress

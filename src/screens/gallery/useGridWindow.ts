@@ -7,7 +7,7 @@ import {
   type RefObject,
 } from 'react';
 import { platform } from '../../platform/services';
-import { cellSide, visibleRows, type RowRange } from './visibleRows';
+import { cellSide, nextRowRange, visibleRows, type RowRange } from './visibleRows';
 
 /** Rows are kept built at least this far (a share of the visible height) above and below it. */
 const OVERSCAN_SHARE = 0.5;
@@ -16,6 +16,12 @@ const OVERSCAN_SHARE = 0.5;
  * so a fling builds a few rows now and then, not a row on every frame.
  */
 const REBUILD_OVERSCAN_SHARE = 0.75;
+/**
+ * Built rows stay while within this far (a share of the visible height) of
+ * it: a fling back finds them built, and a long gallery still holds only a
+ * few screenfuls.
+ */
+const KEEP_SHARE = 3;
 /** Rows built before the scroller can be measured: a phone's screenful and its overscan. */
 export const UNMEASURED_ROWS = 8;
 
@@ -55,11 +61,14 @@ export function useGridWindow({
   const gridRef = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<Layout | undefined>(undefined);
   const built = useRef<Layout | undefined>(undefined);
+  const gridTopRef = useRef<number | undefined>(undefined);
   built.current = layout;
   const rowCount = Math.ceil(itemCount / columns);
 
+  /** Brings the built rows up to date with the scroller, after a resize or on a scroll. */
   const measure = useCallback(
-    (scrolling: boolean) => {
+    (cause: 'resize' | 'scroll') => {
+      const scrolling = cause === 'scroll';
       const scroller = scrollRef.current;
       const grid = gridRef.current;
       if (!scroller || !grid || scroller.clientHeight === 0 || grid.clientWidth === 0) {
@@ -69,11 +78,16 @@ export function useGridWindow({
       const side = cellSide(grid.clientWidth, columns, spacing);
       // At once, not only with the next render: a kept offset restored in this
       // same commit must find the whole grid's height to scroll in.
-      grid.style.height = `${gridHeight(rowCount, side, spacing)}px`;
-      const gridTop =
-        grid.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
+      const height = `${gridHeight(rowCount, side, spacing)}px`;
+      if (grid.style.height !== height) grid.style.height = height;
+      // Where the grid starts in the scrolled content moves only with a resize,
+      // not with the scroll: a scroll needs no box measured.
+      if (!scrolling || gridTopRef.current === undefined)
+        gridTopRef.current =
+          grid.getBoundingClientRect().top -
+          scroller.getBoundingClientRect().top +
+          scroller.scrollTop;
+      const gridTop = gridTopRef.current;
       const viewport = (overscanShare: number) =>
         visibleRows({
           offset: scroller.scrollTop - gridTop,
@@ -82,18 +96,16 @@ export function useGridWindow({
           rowCount,
           overscan: scroller.clientHeight * overscanShare,
         });
-      const needed = viewport(OVERSCAN_SHARE);
       const old = built.current;
-      if (
-        old &&
-        old.side === side &&
-        old.range.first <= needed.first &&
-        old.range.end >= needed.end &&
-        // Near the grid's ends, rows that no longer exist go at once.
-        old.range.end <= rowCount
-      )
-        return;
-      const range = viewport(REBUILD_OVERSCAN_SHARE);
+      // Near the grid's ends, rows that no longer exist go at once.
+      const kept = old && old.side === side && old.range.end <= rowCount ? old.range : undefined;
+      const range = nextRowRange(
+        kept,
+        viewport(OVERSCAN_SHARE),
+        viewport(REBUILD_OVERSCAN_SHARE),
+        viewport(KEEP_SHARE),
+      );
+      if (range === kept) return;
       const next = (o: Layout | undefined): Layout | undefined =>
         o && o.side === side && o.range.first === range.first && o.range.end === range.end
           ? o
@@ -106,7 +118,7 @@ export function useGridWindow({
   );
 
   useLayoutEffect(() => {
-    measure(false);
+    measure('resize');
     const scroller = scrollRef.current;
     if (!scroller) return;
     // Once a frame, however many scroll events it brings.
@@ -114,12 +126,14 @@ export function useGridWindow({
     const onScroll = () => {
       cancelFrame ??= platform().frames.beforeFrame(() => {
         cancelFrame = undefined;
-        measure(true);
+        measure('scroll');
       });
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resize =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure(false));
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => measure('resize'));
     resize?.observe(scroller);
     if (gridRef.current) resize?.observe(gridRef.current);
     return () => {

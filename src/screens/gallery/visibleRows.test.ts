@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellSide, visibleRows } from './visibleRows';
+import { cellSide, nextRowRange, visibleRows, type RowRange } from './visibleRows';
 
 describe('rows a lazy grid builds', () => {
   const base = { viewportHeight: 800, rowExtent: 200, rowCount: 20, overscan: 400 };
@@ -17,6 +17,60 @@ describe('rows a lazy grid builds', () => {
   it('builds nothing for an empty grid or one not yet measured', () => {
     expect(visibleRows({ ...base, offset: 0, rowCount: 0 })).toEqual({ first: 0, end: 0 });
     expect(visibleRows({ ...base, offset: 0, rowExtent: 0 })).toEqual({ first: 0, end: 0 });
+  });
+
+  const rows = (first: number, end: number): RowRange => ({ first, end });
+  it.each([
+    [
+      'nothing built yet: the rows ahead',
+      undefined,
+      rows(0, 6),
+      rows(0, 7),
+      rows(0, 10),
+      rows(0, 7),
+    ],
+    [
+      'the built rows still cover the needed ones',
+      rows(0, 7),
+      rows(1, 7),
+      rows(1, 8),
+      rows(0, 11),
+      rows(0, 7),
+    ],
+    [
+      'scrolled on: the rows ahead join the built rows within the band',
+      rows(0, 7),
+      rows(3, 9),
+      rows(2, 10),
+      rows(0, 13),
+      rows(0, 10),
+    ],
+    [
+      'scrolled far on: built rows beyond the band go',
+      rows(0, 10),
+      rows(8, 14),
+      rows(7, 15),
+      rows(3, 19),
+      rows(3, 15),
+    ],
+    [
+      'scrolled back: the rows ahead join the built rows',
+      rows(5, 12),
+      rows(4, 10),
+      rows(3, 11),
+      rows(0, 15),
+      rows(3, 12),
+    ],
+    [
+      'a jump: only the rows ahead',
+      rows(0, 7),
+      rows(30, 36),
+      rows(29, 37),
+      rows(25, 41),
+      rows(29, 37),
+    ],
+  ])('%s', (_case, built, needed, ahead, keep, next) => {
+    expect(nextRowRange(built, needed, ahead, keep)).toEqual(next);
   });
 
   it('sizes square cells so two columns and their spacing fill the width', () => {

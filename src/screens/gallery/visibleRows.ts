@@ -26,6 +26,26 @@ export function visibleRows(v: GridViewport): RowRange {
   return { first, end };
 }
 
+/**
+ * The rows to build next. While the built rows cover the needed ones nothing
+ * changes; otherwise the rows ahead are built, and built rows that still lie
+ * within the keep band stay, so the rows a fling comes back to are there
+ * already. Rows apart from the ones ahead (after a jump) all go.
+ */
+export function nextRowRange(
+  built: RowRange | undefined,
+  needed: RowRange,
+  ahead: RowRange,
+  keep: RowRange,
+): RowRange {
+  if (built && built.first <= needed.first && built.end >= needed.end) return built;
+  if (!built || built.end < ahead.first || built.first > ahead.end) return ahead;
+  return {
+    first: Math.max(keep.first, Math.min(built.first, ahead.first)),
+    end: Math.min(keep.end, Math.max(built.end, ahead.end)),
+  };
+}
+
 /** The side of a square cell in a grid `width` wide. */
 export function cellSide(width: number, columns: number, spacing: number): number {
   return Math.max(0, (width - spacing * (columns - 1)) / columns);
