@@ -22,8 +22,8 @@ const REBUILD_OVERSCAN_SHARE = 0.75;
  * few screenfuls.
  */
 const KEEP_SHARE = 3;
-/** Rows built before the scroller can be measured: a phone's screenful and its overscan. */
-export const UNMEASURED_ROWS = 8;
+/** Rows built before the scroller can be measured: a tall phone's screenful. */
+export const UNMEASURED_ROWS = 5;
 
 export interface GridWindow {
   /** The grid's box inside the scroller. */
@@ -112,7 +112,12 @@ export function useGridWindow({
           : { side, range };
       // New rows while scrolling are built between frames, not in the middle of one.
       if (scrolling) startTransition(() => setLayout(next));
-      else setLayout(next);
+      else if (!old) {
+        // The first build holds the visible rows only, so the page opening
+        // shows sooner; the overscan follows once that frame is drawn.
+        setLayout({ side, range: viewport(0) });
+        startTransition(() => setLayout(next));
+      } else setLayout(next);
     },
     [scrollRef, columns, spacing, rowCount],
   );
