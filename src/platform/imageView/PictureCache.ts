@@ -71,15 +71,7 @@ export class PictureCache {
    * preload asked for meanwhile waits for it instead of loading it again.
    */
   track(path: string, done: Promise<unknown>): void {
-    if (this.pending.has(path)) return;
-    const settled = done.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.pending.set(path, settled);
-    void settled.then(() => {
-      if (this.pending.get(path) === settled) this.pending.delete(path);
-    });
+    if (!this.pending.has(path)) void this.notePending(path, done);
   }
 
   /**
@@ -100,10 +92,19 @@ export class PictureCache {
       },
       () => undefined,
     );
-    const settled = load.finally(() => {
+    return this.notePending(path, load);
+  }
+
+  /** Holds `done` as the picture's load under way until it settles, whatever the outcome. */
+  private notePending(path: string, done: Promise<unknown>): Promise<void> {
+    const settled = done.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.pending.set(path, settled);
+    void settled.then(() => {
       if (this.pending.get(path) === settled) this.pending.delete(path);
     });
-    this.pending.set(path, settled);
     return settled;
   }
 
