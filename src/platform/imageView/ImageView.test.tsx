@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { flush } from '../testing/flush';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AssetNetworkError, AssetNotFoundError } from '../assets/AssetStore';
 import { FakeAssetStore } from '../assets/FakeAssetStore';
 import { FakeConnectivity } from '../connectivity/FakeConnectivity';
@@ -18,6 +19,13 @@ import { FakePictureUrls } from './PictureUrls';
 const THUMB = 'thumbnails/g/file_1.jpg.webp';
 const PICTURE = 'downloaded_assets/g/file_1.jpg';
 const bytes = Uint8Array.of(1, 2, 3, 4);
+
+// The view's look lives in its style sheet: the tests read what it draws.
+beforeAll(() => {
+  const sheet = document.createElement('style');
+  sheet.textContent = readFileSync(`${import.meta.dirname}/imageView.css`, 'utf8');
+  document.head.append(sheet);
+});
 
 afterEach(() => {
   cleanup();
@@ -48,6 +56,8 @@ function renderView(
 const errorIcon = () => screen.queryByRole('img', { name: 'Sunrise could not be loaded' });
 const progress = () => screen.getByRole('progressbar', { name: 'Loading picture' });
 const picture = () => screen.getByRole('img', { name: 'Sunrise' }) as HTMLImageElement;
+const look = (element: Element) => getComputedStyle(element);
+const transitionOf = (element: Element) => look(element).getPropertyValue('transition');
 
 /** The browser's load and decode of the picture element. */
 async function decodePicture() {
@@ -94,18 +104,18 @@ describe('the image view', () => {
       const { container } = renderView(new FakeAssetStore({ [THUMB]: bytes }));
       await act(flush);
       // Loaded but not yet decoded: nothing shows through.
-      expect(picture().style.opacity).toBe('0');
+      expect(look(picture()).opacity).toBe('0');
       await decodePicture();
-      expect(picture().style.opacity).toBe('1');
-      expect(picture().style.transition).toBe('opacity 500ms ease-in');
+      expect(look(picture()).opacity).toBe('1');
+      expect(transitionOf(picture())).toBe('opacity 500ms ease-in');
       const indicator = screen.getByTestId('image-progress');
-      expect(indicator.style.opacity).toBe('0');
-      expect(indicator.style.transition).toBe('opacity 1000ms ease-out');
+      expect(look(indicator).opacity).toBe('0');
+      expect(transitionOf(indicator)).toBe('opacity 1000ms ease-out');
       act(() => {
         vi.advanceTimersByTime(INDICATOR_FADE_OUT_MS);
       });
       expect(container.querySelector('[data-testid="image-progress"]')).toBeNull();
-      expect(picture().style.objectFit).toBe('cover');
+      expect(look(picture()).objectFit).toBe('cover');
     } finally {
       vi.useRealTimers();
     }
@@ -171,8 +181,8 @@ describe('a picture shown before', () => {
 
     renderView(assets, {}, { urls, cache });
     expect(picture().getAttribute('src')).toBe(shownUrl);
-    expect(picture().style.opacity).toBe('1');
-    expect(picture().style.transition).toBe('');
+    expect(look(picture()).opacity).toBe('1');
+    expect(transitionOf(picture())).toBe('');
     expect(screen.queryByTestId('image-progress')).toBeNull();
     await act(flush);
     expect(assets.loads).toEqual([THUMB]);
@@ -188,7 +198,7 @@ describe('a picture shown before', () => {
     await act(flush);
     expect(assets.loads).toEqual([THUMB]);
     await decodePicture();
-    expect(picture().style.transition).toBe('opacity 500ms ease-in');
+    expect(transitionOf(picture())).toBe('opacity 500ms ease-in');
     expect(errorIcon()).toBeNull();
   });
 });
@@ -220,7 +230,7 @@ describe('a picture being loaded ahead', () => {
     });
     expect(picture().getAttribute('src')).toBe(`./${THUMB}`);
     await decodePicture();
-    expect(picture().style.transition).toBe('opacity 500ms ease-in');
+    expect(transitionOf(picture())).toBe('opacity 500ms ease-in');
     expect(assets.loads).toEqual([]);
   });
 
@@ -233,8 +243,8 @@ describe('a picture being loaded ahead', () => {
     await act(() => cache.preload(THUMB, assets));
     act(() => reveal());
     await act(flush);
-    expect(picture().style.opacity).toBe('1');
-    expect(picture().style.transition).toBe('');
+    expect(look(picture()).opacity).toBe('1');
+    expect(transitionOf(picture())).toBe('');
     expect(screen.queryByTestId('image-progress')).toBeNull();
     expect(assets.loads).toEqual([]);
   });

@@ -1,22 +1,14 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import {
-  memo,
-  useContext,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-  type SyntheticEvent,
-} from 'react';
+import { useContext, useEffect, useReducer, useRef, useState, type SyntheticEvent } from 'react';
 import { Glyph } from '../fonts/Glyph';
+import { CircularProgressIndicator } from '../progress';
 import { NETWORK_WAIT_LIMIT_MS } from '../timeLimit';
 import { ImageViewContext } from './ImageViewContext';
 import { nearestScrollRoot } from './nearestScrollRoot';
 import { onNetworkReturn } from './networkReturn';
 import { PictureRetryContext } from './PictureRetrySignal';
 import { pictureTypeOf } from './PictureUrls';
+import './imageView.css';
 
 export const PICTURE_FADE_IN_MS = 500;
 export const INDICATOR_FADE_OUT_MS = 1000;
@@ -81,14 +73,6 @@ function reduce(phase: Phase, event: Event): Phase {
       return { kind: 'failed' };
   }
 }
-
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const centred: CSSProperties = {
-  ...fill,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /**
  * A packaged picture that loads with a progress indicator (the fraction of
@@ -263,11 +247,12 @@ export function ImageView({
   };
 
   const url = phase.kind === 'decoding' || phase.kind === 'shown' ? phase.url : undefined;
+  // Static rules draw every state: a view built while scrolling costs no style work.
   return (
     <div
       ref={boxRef}
       data-image-phase={phase.kind}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      className={shown ? 'image-view image-view--shown' : 'image-view'}
     >
       {url && (
         <img
@@ -278,35 +263,27 @@ export function ImageView({
           onLoad={onLoad}
           // A kept picture that no longer answers is loaded afresh.
           onError={() => (instant ? setAttempt((n) => n + 1) : dispatch({ kind: 'failed' }))}
-          style={{
-            ...fill,
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            opacity: shown ? 1 : 0,
-            transition: instant ? undefined : `opacity ${PICTURE_FADE_IN_MS}ms ease-in`,
-          }}
+          className={`image-view__picture image-view__picture--${fit}${instant ? '' : ' image-view__picture--fades'}`}
         />
       )}
       {phase.kind !== 'waiting' && !failed && !indicatorGone && (
         <div
           data-testid="image-progress"
           aria-hidden={shown ? true : undefined}
-          style={{
-            ...centred,
-            pointerEvents: 'none',
-            opacity: shown ? 0 : 1,
-            transition: `opacity ${INDICATOR_FADE_OUT_MS}ms ease-out`,
-          }}
+          className="image-view__centred image-view__progress"
         >
-          <Indicator
+          <CircularProgressIndicator
             value={phase.kind === 'loading' ? progressPercent(phase.loaded, phase.expected) : 100}
-            strokeWidth={progressStrokeWidth}
+            size={INDICATOR_SIZE}
+            // The drawing's box is 44 units wide whatever its size on screen.
+            thickness={(progressStrokeWidth * 44) / INDICATOR_SIZE}
+            color={theme.palette.primary.main}
+            aria-label="Loading picture"
           />
         </div>
       )}
       {failed && (
-        <div style={centred}>
+        <div className="image-view__centred">
           <Glyph
             codePoint={ERROR_ICON_CODE_POINT}
             fontFamily="MaterialIcons"
@@ -324,30 +301,6 @@ export function progressPercent(loaded: number, expected: number | undefined): n
   if (expected === undefined || expected <= 0) return undefined;
   return Math.min(100, (loaded / expected) * 100);
 }
-
-/** Drawn again only when its value changes, not on every step of the view's load. */
-const Indicator = memo(function Indicator({
-  value,
-  strokeWidth,
-}: {
-  /** Percent loaded; undefined while the size is unknown. */
-  value: number | undefined;
-  strokeWidth: number;
-}) {
-  // The drawing's box is 44 units wide whatever its size on screen.
-  const thickness = (strokeWidth * 44) / INDICATOR_SIZE;
-  return value === undefined ? (
-    <CircularProgress size={INDICATOR_SIZE} thickness={thickness} aria-label="Loading picture" />
-  ) : (
-    <CircularProgress
-      variant="determinate"
-      value={value}
-      size={INDICATOR_SIZE}
-      thickness={thickness}
-      aria-label="Loading picture"
-    />
-  );
-});
 
 /** Rejects once `signal` aborts. */
 function aborted(signal: AbortSignal): Promise<never> {

@@ -1,6 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { cssColor } from '../../content/context/theme/cssColor';
+import { CircularProgressIndicator } from '../../platform/progress';
 import { useThemeData } from '../../content/context/theme/useThemeData';
 import { PullToRefresh } from './PullToRefresh';
 import { useGridWindow } from './useGridWindow';
@@ -78,9 +78,10 @@ export function PhotoGrid({
             padding: '24px 0 16px',
           }}
         >
-          <CircularProgress
+          <CircularProgressIndicator
             size={36}
             thickness={(4 * 44) / 36}
+            color={cssColor(theme.primaryColor)}
             aria-label="Loading more pictures"
           />
         </div>

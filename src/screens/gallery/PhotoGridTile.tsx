@@ -5,6 +5,7 @@ import type { GalleryItem } from '../../model/gallery';
 import { useNavigator } from '../../platform/navigator/useNavigator';
 import { openPhotoViewer } from './openPhotoViewer';
 import { PhotoThumbnail } from './PhotoThumbnail';
+import './photoGrid.css';
 
 export interface PhotoGridTileProps {
   /** imageOnly: the picture alone, no caption. */
@@ -27,10 +28,7 @@ export const PhotoGridTile = memo(function PhotoGridTile({
   const navigator = useNavigator();
   const item = items[index];
   return (
-    <div
-      role="listitem"
-      style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative', contain: 'strict' }}
-    >
+    <div role="listitem" className="photo-grid-tile">
       <div
         role="button"
         tabIndex={0}
@@ -41,13 +39,7 @@ export const PhotoGridTile = memo(function PhotoGridTile({
           e.preventDefault();
           openPhotoViewer(navigator, activity, items, index);
         }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-          outlineOffset: -2,
-        }}
+        className="photo-grid-tile__button"
       >
         <PhotoThumbnail index={index} item={item} />
       </div>

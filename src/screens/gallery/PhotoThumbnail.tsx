@@ -13,7 +13,7 @@ export function PhotoThumbnail({ index, item }: { index: number; item: GalleryIt
   const theme = useThemeData();
   const path = item.image.path;
   return (
-    <Hero tag={String(index)} style={{ width: '100%', height: '100%' }}>
+    <Hero tag={String(index)} className="photo-thumbnail">
       <ImageView
         path={thumbnailPathOf(path)}
         fallbackPath={path}

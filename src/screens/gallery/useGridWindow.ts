@@ -41,6 +41,13 @@ interface Layout {
   readonly range: RowRange;
 }
 
+/** What a resize measured: the cell's side, the scroller's height, the grid's top in the scrolled content. */
+interface Metrics {
+  readonly side: number;
+  readonly viewportHeight: number;
+  readonly gridTop: number;
+}
+
 /**
  * The cells of a grid of square cells that lie near the visible area of its
  * scroller, kept up to date as it scrolls and resizes. Until the scroller has
@@ -61,40 +68,23 @@ export function useGridWindow({
   const gridRef = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<Layout | undefined>(undefined);
   const built = useRef<Layout | undefined>(undefined);
-  const gridTopRef = useRef<number | undefined>(undefined);
+  const metricsRef = useRef<Metrics | undefined>(undefined);
   built.current = layout;
   const rowCount = Math.ceil(itemCount / columns);
 
-  /** Brings the built rows up to date with the scroller, after a resize or on a scroll. */
-  const measure = useCallback(
-    (cause: 'resize' | 'scroll') => {
-      const scrolling = cause === 'scroll';
-      const scroller = scrollRef.current;
-      const grid = gridRef.current;
-      if (!scroller || !grid || scroller.clientHeight === 0 || grid.clientWidth === 0) {
-        setLayout(undefined);
-        return;
-      }
-      const side = cellSide(grid.clientWidth, columns, spacing);
-      // At once, not only with the next render: a kept offset restored in this
-      // same commit must find the whole grid's height to scroll in.
-      const height = `${gridHeight(rowCount, side, spacing)}px`;
-      if (grid.style.height !== height) grid.style.height = height;
-      // Where the grid starts in the scrolled content moves only with a resize,
-      // not with the scroll: a scroll needs no box measured.
-      if (!scrolling || gridTopRef.current === undefined)
-        gridTopRef.current =
-          grid.getBoundingClientRect().top -
-          scroller.getBoundingClientRect().top +
-          scroller.scrollTop;
-      const gridTop = gridTopRef.current;
+  /** Brings the built rows up to date with the scroller's offset. */
+  const place = useCallback(
+    (scrollTop: number, cause: 'resize' | 'scroll') => {
+      const metrics = metricsRef.current;
+      if (!metrics) return;
+      const { side, viewportHeight, gridTop } = metrics;
       const viewport = (overscanShare: number) =>
         visibleRows({
-          offset: scroller.scrollTop - gridTop,
-          viewportHeight: scroller.clientHeight,
+          offset: scrollTop - gridTop,
+          viewportHeight,
           rowExtent: side + spacing,
           rowCount,
-          overscan: scroller.clientHeight * overscanShare,
+          overscan: viewportHeight * overscanShare,
         });
       const old = built.current;
       // Near the grid's ends, rows that no longer exist go at once.
@@ -111,7 +101,7 @@ export function useGridWindow({
           ? o
           : { side, range };
       // New rows while scrolling are built between frames, not in the middle of one.
-      if (scrolling) startTransition(() => setLayout(next));
+      if (cause === 'scroll') startTransition(() => setLayout(next));
       else if (!old) {
         // The first build holds the visible rows only, so the page opening
         // shows sooner; the overscan follows once that frame is drawn.
@@ -119,26 +109,55 @@ export function useGridWindow({
         startTransition(() => setLayout(next));
       } else setLayout(next);
     },
-    [scrollRef, columns, spacing, rowCount],
+    [spacing, rowCount],
   );
 
+  /**
+   * Measures the scroller and the grid, which change size only with a resize:
+   * a scroll then reads no box, so it forces no layout of the cells just built.
+   */
+  const measure = useCallback(() => {
+    const scroller = scrollRef.current;
+    const grid = gridRef.current;
+    if (!scroller || !grid || scroller.clientHeight === 0 || grid.clientWidth === 0) {
+      metricsRef.current = undefined;
+      setLayout(undefined);
+      return;
+    }
+    const side = cellSide(grid.clientWidth, columns, spacing);
+    // At once, not only with the next render: a kept offset restored in this
+    // same commit must find the whole grid's height to scroll in.
+    const height = `${gridHeight(rowCount, side, spacing)}px`;
+    if (grid.style.height !== height) grid.style.height = height;
+    metricsRef.current = {
+      side,
+      viewportHeight: scroller.clientHeight,
+      gridTop:
+        grid.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop,
+    };
+    place(scroller.scrollTop, 'resize');
+  }, [scrollRef, columns, spacing, rowCount, place]);
+
   useLayoutEffect(() => {
-    measure('resize');
+    measure();
     const scroller = scrollRef.current;
     if (!scroller) return;
-    // Once a frame, however many scroll events it brings.
+    // Once a frame, however many scroll events it brings; the offset is read
+    // as the event comes, before the frame's own changes to the page.
+    let scrollTop = 0;
     let cancelFrame: (() => void) | undefined;
     const onScroll = () => {
+      scrollTop = scroller.scrollTop;
       cancelFrame ??= platform().frames.beforeFrame(() => {
         cancelFrame = undefined;
-        measure('scroll');
+        place(scrollTop, 'scroll');
       });
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resize =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => measure('resize'));
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure());
     resize?.observe(scroller);
     if (gridRef.current) resize?.observe(gridRef.current);
     return () => {
@@ -146,7 +165,7 @@ export function useGridWindow({
       scroller.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };
-  }, [measure, scrollRef]);
+  }, [measure, place, scrollRef]);
 
   if (!layout) {
     const endIndex = Math.min(itemCount, UNMEASURED_ROWS * columns);

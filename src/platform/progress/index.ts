@@ -1,0 +1,4 @@
+export {
+  CircularProgressIndicator,
+  type CircularProgressIndicatorProps,
+} from './CircularProgressIndicator';
