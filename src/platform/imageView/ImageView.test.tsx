@@ -12,6 +12,7 @@ import {
   type ImageViewProps,
 } from './ImageView';
 import { ImageViewContext } from './ImageViewContext';
+import { LoadSlots } from './LoadSlots';
 import { PictureCache } from './PictureCache';
 import { PictureRetryContext, PictureRetrySignal } from './PictureRetrySignal';
 import { FakePictureUrls } from './PictureUrls';
@@ -322,5 +323,35 @@ describe('a failed picture', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('views loading at the same time', () => {
+  const OTHER = 'thumbnails/g/file_2.jpg.webp';
+
+  it('take turns: a view waiting for a free slot spins, and loads once an earlier load ends', async () => {
+    const assets = new FakeAssetStore({ [THUMB]: bytes, [OTHER]: bytes });
+    const first = assets.hold(THUMB);
+    const services = {
+      assets: () => assets,
+      urls: new FakePictureUrls(),
+      slots: new LoadSlots(1),
+    };
+    render(
+      <ImageViewContext.Provider value={services}>
+        <ImageView path={THUMB} alt="Sunrise" />
+        <ImageView path={OTHER} alt="Sunset" />
+      </ImageViewContext.Provider>,
+      { reactStrictMode: false },
+    );
+    await act(flush);
+    // Unheld, the second picture would have loaded at once.
+    expect(assets.loads).toEqual([]);
+    expect(screen.getAllByRole('progressbar', { name: 'Loading picture' })).toHaveLength(2);
+    await act(async () => {
+      first.finish();
+      await flush();
+    });
+    expect(assets.loads).toEqual([THUMB, OTHER]);
   });
 });

@@ -1,5 +1,13 @@
 import { useTheme } from '@mui/material/styles';
-import { useContext, useEffect, useReducer, useRef, useState, type SyntheticEvent } from 'react';
+import {
+  startTransition,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type SyntheticEvent,
+} from 'react';
 import { Glyph } from '../fonts/Glyph';
 import { CircularProgressIndicator } from '../progress';
 import { NETWORK_WAIT_LIMIT_MS } from '../timeLimit';
@@ -119,14 +127,18 @@ export function ImageView({
       (entries) => {
         if (!entries.some((e) => e.isIntersecting)) return;
         observer.disconnect();
-        // Loaded ahead while this view waited: at hand now, so drawn at once too.
-        const url = services.cache?.peek(path);
-        if (url) {
-          setKept({ path, url });
-          setIndicatorGone(true);
-          dispatch({ kind: 'atHand', url });
-        }
-        setNear(true);
+        // Views that come near together during a scroll are built between
+        // frames, in slices, not in one task.
+        startTransition(() => {
+          // Loaded ahead while this view waited: at hand now, so drawn at once too.
+          const url = services.cache?.peek(path);
+          if (url) {
+            setKept({ path, url });
+            setIndicatorGone(true);
+            dispatch({ kind: 'atHand', url });
+          }
+          setNear(true);
+        });
       },
       { root: nearestScrollRoot(box), rootMargin: LAZY_MARGIN },
     );
@@ -159,7 +171,7 @@ export function ImageView({
       dispatch({ kind: 'progress', loaded, expected });
     };
     let url: string | undefined;
-    dispatch({ kind: 'start' });
+    startTransition(() => dispatch({ kind: 'start' }));
     void (async () => {
       // A picture loaded ahead, or being loaded, is taken from the cache, not loaded twice.
       const cache = attempt === 0 ? services.cache : undefined;
@@ -179,12 +191,16 @@ export function ImageView({
         return;
       }
       for (const candidate of fallbackPath ? [path, fallbackPath] : [path]) {
+        let release: (() => void) | undefined;
         try {
+          // The wait for a turn is no stall: the timer runs once the load starts.
+          clearTimeout(stallTimer);
+          release = await services.slots?.acquire(abort.signal);
           shownStep = undefined;
           restartStallTimer();
           const loading = services.assets().loadWithProgress(candidate, onProgress, abort.signal);
           services.cache?.track(candidate, loading);
-          const bytes = await loading;
+          const bytes = await loading.finally(release);
           if (abort.signal.aborted) break;
           url = services.urls.create(bytes, pictureTypeOf(candidate));
           ownPicture.current = { path: candidate, url, bytes: bytes.length };

@@ -2,6 +2,7 @@ import { createContext } from 'react';
 import type { AssetStore } from '../assets/AssetStore';
 import type { Connectivity } from '../connectivity/Connectivity';
 import { platform } from '../services';
+import { LoadSlots } from './LoadSlots';
 import { PictureCache } from './PictureCache';
 import { warmWebPicture } from './warmWebPicture';
 import { webPictureUrls, type PictureUrls } from './PictureUrls';
@@ -14,16 +15,22 @@ export interface ImageViewServices {
   connectivity?(): Connectivity;
   /** Keeps shown pictures for views built again; none where left out. */
   readonly cache?: PictureCache;
+  /** Turns for loads, so only a few run at once; unlimited where left out. */
+  readonly slots?: LoadSlots;
 }
 
 /** The app's pictures kept in memory, shared by every image view. */
 export const appPictureCache = new PictureCache(webPictureUrls, warmWebPicture);
+
+/** As many loads at once as a browser runs to one host. */
+const LOADS_AT_ONCE = 6;
 
 export const ImageViewContext = createContext<ImageViewServices>({
   assets: () => platform().assets,
   urls: webPictureUrls,
   connectivity: () => platform().connectivity,
   cache: appPictureCache,
+  slots: new LoadSlots(LOADS_AT_ONCE),
 });
 ImageViewContext.displayName = 'ImageViewServices';
 
