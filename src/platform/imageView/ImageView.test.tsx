@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AssetNetworkError, AssetNotFoundError } from '../assets/AssetStore';
 import { FakeAssetStore } from '../assets/FakeAssetStore';
 import { FakeConnectivity } from '../connectivity/FakeConnectivity';
+import { FakeFrameScheduler } from '../frame/FakeFrameScheduler';
 import {
   ImageView,
   INDICATOR_FADE_OUT_MS,
@@ -353,5 +354,30 @@ describe('views loading at the same time', () => {
       await flush();
     });
     expect(assets.loads).toEqual([THUMB, OTHER]);
+  });
+});
+
+describe('the progress of a load paced by frames', () => {
+  it('shows the latest fraction once a frame, not each chunk as it arrives', async () => {
+    const assets = new FakeAssetStore({ [THUMB]: bytes });
+    const load = assets.hold(THUMB);
+    const frames = new FakeFrameScheduler();
+    render(
+      <ImageViewContext.Provider
+        value={{ assets: () => assets, urls: new FakePictureUrls(), frames: () => frames }}
+      >
+        <ImageView path={THUMB} alt="Sunrise" />
+      </ImageViewContext.Provider>,
+      { reactStrictMode: false },
+    );
+    await act(flush);
+    act(() => {
+      load.progress(100, 1000);
+      load.progress(400, 1000);
+    });
+    expect(progress()).not.toHaveAttribute('aria-valuenow');
+    expect(frames.pendingCount).toBe(1);
+    act(() => frames.drawFrame());
+    expect(progress()).toHaveAttribute('aria-valuenow', '40');
   });
 });

@@ -160,15 +160,25 @@ export function ImageView({
         abort.abort();
       }, PICTURE_STALL_LIMIT_MS);
     };
-    // The indicator moves by whole percents: a render per arriving chunk buys nothing.
+    // The indicator moves by whole percents and at most once a frame: a
+    // render per arriving chunk buys nothing.
     let shownStep: number | undefined;
+    let latest: { loaded: number; expected: number | undefined } | undefined;
+    let cancelFrame: (() => void) | undefined;
+    const showLatest = () => {
+      cancelFrame = undefined;
+      if (latest) dispatch({ kind: 'progress', ...latest });
+    };
     const onProgress = (loaded: number, expected: number | undefined) => {
       restartStallTimer();
       const percent = progressPercent(loaded, expected);
       const step = percent === undefined ? -1 : Math.floor(percent);
       if (step === shownStep) return;
       shownStep = step;
-      dispatch({ kind: 'progress', loaded, expected });
+      latest = { loaded, expected };
+      const frames = services.frames?.();
+      if (!frames) showLatest();
+      else cancelFrame ??= frames.beforeFrame(showLatest);
     };
     let url: string | undefined;
     startTransition(() => dispatch({ kind: 'start' }));
@@ -205,6 +215,7 @@ export function ImageView({
           url = services.urls.create(bytes, pictureTypeOf(candidate));
           ownPicture.current = { path: candidate, url, bytes: bytes.length };
           clearTimeout(stallTimer);
+          cancelFrame?.();
           dispatch({ kind: 'loaded', url });
           return;
         } catch {
@@ -216,6 +227,7 @@ export function ImageView({
     })();
     return () => {
       clearTimeout(stallTimer);
+      cancelFrame?.();
       abort.abort();
       if (url && ownPicture.current?.url === url) {
         ownPicture.current = undefined;

@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 import type { AssetStore } from '../assets/AssetStore';
 import type { Connectivity } from '../connectivity/Connectivity';
+import type { FrameScheduler } from '../frame/FrameScheduler';
 import { platform } from '../services';
 import { LoadSlots } from './LoadSlots';
 import { PictureCache } from './PictureCache';
@@ -15,6 +16,8 @@ export interface ImageViewServices {
   connectivity?(): Connectivity;
   /** Keeps shown pictures for views built again; none where left out. */
   readonly cache?: PictureCache;
+  /** Whose frames pace the progress shown; every step is shown at once where left out. */
+  frames?(): FrameScheduler;
   /** Turns for loads, so only a few run at once; unlimited where left out. */
   readonly slots?: LoadSlots;
 }
@@ -29,6 +32,7 @@ export const ImageViewContext = createContext<ImageViewServices>({
   assets: () => platform().assets,
   urls: webPictureUrls,
   connectivity: () => platform().connectivity,
+  frames: () => platform().frames,
   cache: appPictureCache,
   slots: new LoadSlots(LOADS_AT_ONCE),
 });
