@@ -13,7 +13,7 @@ import {
   type ImageViewProps,
 } from './ImageView';
 import { ImageViewContext } from './ImageViewContext';
-import { LoadSlots } from './LoadSlots';
+import { LoadTurns } from './LoadTurns';
 import { PictureCache } from './PictureCache';
 import { PictureRetryContext, PictureRetrySignal } from './PictureRetrySignal';
 import { FakePictureUrls } from './PictureUrls';
@@ -327,16 +327,16 @@ describe('a failed picture', () => {
   });
 });
 
-describe('views loading at the same time', () => {
+describe('views coming near together', () => {
   const OTHER = 'thumbnails/g/file_2.jpg.webp';
 
-  it('take turns: a view waiting for a free slot spins, and loads once an earlier load ends', async () => {
+  it('start their loads one per task, in order, each spinning until its load starts', async () => {
     const assets = new FakeAssetStore({ [THUMB]: bytes, [OTHER]: bytes });
-    const first = assets.hold(THUMB);
+    const tasks: (() => void)[] = [];
     const services = {
       assets: () => assets,
       urls: new FakePictureUrls(),
-      slots: new LoadSlots(1),
+      turns: new LoadTurns((run) => tasks.push(run)),
     };
     render(
       <ImageViewContext.Provider value={services}>
@@ -346,11 +346,15 @@ describe('views loading at the same time', () => {
       { reactStrictMode: false },
     );
     await act(flush);
-    // Unheld, the second picture would have loaded at once.
     expect(assets.loads).toEqual([]);
     expect(screen.getAllByRole('progressbar', { name: 'Loading picture' })).toHaveLength(2);
     await act(async () => {
-      first.finish();
+      tasks.shift()?.();
+      await flush();
+    });
+    expect(assets.loads).toEqual([THUMB]);
+    await act(async () => {
+      tasks.shift()?.();
       await flush();
     });
     expect(assets.loads).toEqual([THUMB, OTHER]);

@@ -201,16 +201,15 @@ export function ImageView({
         return;
       }
       for (const candidate of fallbackPath ? [path, fallbackPath] : [path]) {
-        let release: (() => void) | undefined;
         try {
           // The wait for a turn is no stall: the timer runs once the load starts.
           clearTimeout(stallTimer);
-          release = await services.slots?.acquire(abort.signal);
+          await services.turns?.turn(abort.signal);
           shownStep = undefined;
           restartStallTimer();
           const loading = services.assets().loadWithProgress(candidate, onProgress, abort.signal);
           services.cache?.track(candidate, loading);
-          const bytes = await loading.finally(release);
+          const bytes = await loading;
           if (abort.signal.aborted) break;
           url = services.urls.create(bytes, pictureTypeOf(candidate));
           ownPicture.current = { path: candidate, url, bytes: bytes.length };

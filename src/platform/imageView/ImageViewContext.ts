@@ -3,7 +3,7 @@ import type { AssetStore } from '../assets/AssetStore';
 import type { Connectivity } from '../connectivity/Connectivity';
 import type { FrameScheduler } from '../frame/FrameScheduler';
 import { platform } from '../services';
-import { LoadSlots } from './LoadSlots';
+import { LoadTurns } from './LoadTurns';
 import { PictureCache } from './PictureCache';
 import { warmWebPicture } from './warmWebPicture';
 import { webPictureUrls, type PictureUrls } from './PictureUrls';
@@ -18,15 +18,12 @@ export interface ImageViewServices {
   readonly cache?: PictureCache;
   /** Whose frames pace the progress shown; every step is shown at once where left out. */
   frames?(): FrameScheduler;
-  /** Turns for loads, so only a few run at once; unlimited where left out. */
-  readonly slots?: LoadSlots;
+  /** Spreads the starts of loads over tasks; each starts at once where left out. */
+  readonly turns?: LoadTurns;
 }
 
 /** The app's pictures kept in memory, shared by every image view. */
 export const appPictureCache = new PictureCache(webPictureUrls, warmWebPicture);
-
-/** As many loads at once as a browser runs to one host. */
-const LOADS_AT_ONCE = 6;
 
 export const ImageViewContext = createContext<ImageViewServices>({
   assets: () => platform().assets,
@@ -34,7 +31,7 @@ export const ImageViewContext = createContext<ImageViewServices>({
   connectivity: () => platform().connectivity,
   frames: () => platform().frames,
   cache: appPictureCache,
-  slots: new LoadSlots(LOADS_AT_ONCE),
+  turns: new LoadTurns(),
 });
 ImageViewContext.displayName = 'ImageViewServices';
 
