@@ -52,7 +52,11 @@ afterEach(() => {
   setDebugPrint(silentDebugPrint);
 });
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+// A few tasks: the cells' loads start one per task.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i++) await new Promise<void>((r) => setTimeout(r, 0));
+  });
 
 function renderGallery(source: ScriptedSource) {
   const { config } = testContent();
