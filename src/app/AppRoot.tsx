@@ -49,7 +49,13 @@ export function AppRoot({ config }: AppRootProps) {
     // Its code is fetched once the first frame is drawn, which does not need it.
     platform().frames.afterFrame(() => void RatingPromptService.instance.initRatingPrompt(config));
     // Once the app is on screen, so the first screen's own loads go first.
-    void appShown.then(() => preloadLaterScreens(config.activityEntries.map((e) => e.activity)));
+    void appShown.then(() =>
+      preloadLaterScreens(
+        config.activityEntries.map((e) => e.activity),
+        config.theme,
+        isRightToLeft(appLocale()) ? 'rtl' : 'ltr',
+      ),
+    );
   }, [config]);
 
   return (
@@ -67,10 +73,15 @@ export function AppRoot({ config }: AppRootProps) {
   );
 }
 
+/** The locale the app runs in. */
+function appLocale(): string {
+  return supportedLocalesFor(platform().device.preferredLocales())[0];
+}
+
 function MaterialApp({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const config = useAppConfig();
   const playerStatus = usePlayerStatusCubit();
-  const locale = supportedLocalesFor(platform().device.preferredLocales())[0];
+  const locale = appLocale();
   const rtl = isRightToLeft(locale);
 
   const routes = useMemo(() => buildRouteTable(config), [config]);

@@ -1,11 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import type { AboutActivity, Activity, PhotoGalleryActivity } from '../model/Activity';
+import { PhotoGalleryActivity, type AboutActivity, type Activity } from '../model/Activity';
+import type { ThemeData } from '../model/theme';
+import type { LayoutDirection } from '../content/context/theme/LayoutDirectionContext';
 import type { ScrollPosition } from '../model/drawer';
 import { preloadPicture } from '../platform/imageView/ImageViewContext';
 import { reportToErrorHook } from '../platform/logs/errorHook';
 import { currentScreenSize } from '../platform/screen/useScreenSize';
 import { platform } from '../platform/services';
 import { oneByOneWhenIdle } from './oneByOneWhenIdle';
+import { renderOffScreen } from './renderOffScreen';
 import { retryableLoader, type RetryableLoader } from './retryableLoader';
 import { ScreenFailure, ScreenPlaceholder } from '../screens/failure/ScreenFailure';
 
@@ -15,6 +18,8 @@ import { ScreenFailure, ScreenPlaceholder } from '../screens/failure/ScreenFailu
 const galleryScreen = retryableLoader(() =>
   import('../screens/gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreen),
 );
+const galleryStyles = () =>
+  import('../screens/gallery/PhotoGalleryScreen').then((m) => m.PhotoGalleryScreenStyles);
 const aboutScreen = retryableLoader(() =>
   import('../screens/about/AboutScreen').then((m) => m.AboutScreen),
 );
@@ -93,17 +98,34 @@ export function LazyAboutScreen(props: {
 /** How long a background load waits for an idle moment at most. */
 const IDLE_TIMEOUT_MS = 1000;
 
+/** The themes the galleries are drawn in, each once. */
+function galleryThemes(activities: readonly Activity[], appTheme: ThemeData): ThemeData[] {
+  const galleries = activities.filter((a) => a instanceof PhotoGalleryActivity);
+  return [...new Set(galleries.map((a) => a.theme ?? appTheme))];
+}
+
 /**
- * Loads the screens the first screen leaves out, then the first thumbnails of
- * the galleries: one after the other in idle moments, so each chunk is
- * evaluated in a short task of its own. A failure is left for the screen's own
- * load to retry and show.
+ * Loads the screens the first screen leaves out, builds the toolkit styles of
+ * a gallery page in each gallery theme, then loads the first thumbnails of the
+ * galleries: one after the other in idle moments, so each chunk is evaluated
+ * and each build done in short tasks of its own. A failure is left for the
+ * screen's own load to retry and show.
  */
-export function preloadLaterScreens(activities: readonly Activity[]): Promise<void> {
+export function preloadLaterScreens(
+  activities: readonly Activity[],
+  appTheme: ThemeData,
+  direction: LayoutDirection,
+): Promise<void> {
   const { frames } = platform();
   return oneByOneWhenIdle(
     [
       () => galleryScreen.load(),
+      ...galleryThemes(activities, appTheme).map(
+        (theme) => () =>
+          galleryStyles().then((Styles) =>
+            renderOffScreen(<Styles theme={theme} direction={direction} />),
+          ),
+      ),
       () => aboutScreen.load(),
       () =>
         import('../screens/gallery/preloadThumbnails').then((m) =>

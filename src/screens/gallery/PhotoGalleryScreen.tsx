@@ -8,6 +8,9 @@ import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
 import { GalleryBodyView } from './GalleryBodyView';
 import { GalleryCubitProvider, useGalleryCubit } from './GalleryCubitProvider';
 
+// Travels with the screen's code: built off screen once that code is in.
+export { PhotoGalleryScreenStyles } from './PhotoGalleryScreenStyles';
+
 /**
  * The screen of one gallery: its pictures as a grid inside the activity
  * frame. It loads them on mount and again whenever the screen size changes
