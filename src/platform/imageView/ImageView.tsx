@@ -203,8 +203,9 @@ export function ImageView({
       for (const candidate of fallbackPath ? [path, fallbackPath] : [path]) {
         try {
           // The wait for a turn is no stall: the timer runs once the load starts.
+          // The fallback follows its own failure, not a burst: it takes no turn.
           clearTimeout(stallTimer);
-          await services.turns?.turn(abort.signal);
+          if (candidate === path) await services.turns?.turn(abort.signal);
           shownStep = undefined;
           restartStallTimer();
           const loading = services.assets().loadWithProgress(candidate, onProgress, abort.signal);
