@@ -18,13 +18,19 @@ const address = (item: GalleryItem) => './' + thumbnailPathOf(item.image.path);
 
 let fakes: FakePlatformServices;
 let warmed: string[];
+/** Finishes the warm loads under way, when `holdWarms` kept them running. */
+let finishWarms: (() => void)[];
+let holdWarms: boolean;
 let cache: PictureCache;
 beforeEach(() => {
   fakes = installFakePlatform();
   warmed = [];
+  finishWarms = [];
+  holdWarms = false;
   cache = new PictureCache(new FakePictureUrls(), (url) => {
     warmed.push(url);
-    return Promise.resolve({ bytes: 1 });
+    if (!holdWarms) return Promise.resolve({ bytes: 1 });
+    return new Promise((resolve) => finishWarms.push(() => resolve({ bytes: 1 })));
   });
 });
 
@@ -51,31 +57,44 @@ const nextFrame = () =>
   });
 
 describe("preloading a gallery's thumbnails", () => {
-  it('loads them in grid order, one after each painted frame', async () => {
+  it('loads them in grid order, each started after a painted frame of its own', async () => {
     renderPreloader(items);
     expect(warmed).toEqual([]);
     await nextFrame();
     expect(warmed).toEqual([address(items[0])]);
     await nextFrame();
     await nextFrame();
-    await nextFrame();
     expect(warmed).toEqual(items.map(address));
     expect(items.every((item) => cache.peek(thumbnailPathOf(item.image.path)))).toBe(true);
+  });
+
+  it('keeps four loads running at most, starting the next as one finishes', async () => {
+    holdWarms = true;
+    const many = [1, 2, 3, 4, 5, 6].map(galleryItem);
+    renderPreloader(many);
+    for (let i = 0; i < 6; i++) await nextFrame();
+    expect(warmed).toEqual(many.slice(0, 4).map(address));
+    await act(async () => {
+      finishWarms[1]();
+      await flush();
+    });
+    await nextFrame();
+    await nextFrame();
+    expect(warmed).toEqual(many.slice(0, 5).map(address));
   });
 
   it("waits for a cell's own load of a thumbnail instead of loading it again", async () => {
     let finish!: () => void;
     cache.track(thumbnailPathOf(items[0].image.path), new Promise<void>((r) => (finish = r)));
     renderPreloader(items);
-    await nextFrame();
-    await nextFrame();
-    expect(warmed).toEqual([]);
+    for (let i = 0; i < 4; i++) await nextFrame();
+    expect(warmed).toEqual([address(items[1]), address(items[2])]);
     await act(async () => {
       finish();
       await flush();
     });
     await nextFrame();
-    expect(warmed).toEqual([address(items[1])]);
+    expect(warmed).not.toContain(address(items[0]));
   });
 
   it('loads nothing without items, and stops once the grid has gone', async () => {
