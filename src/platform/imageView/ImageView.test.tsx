@@ -186,7 +186,13 @@ describe('a picture shown before', () => {
     expect(look(picture()).opacity).toBe('1');
     expect(transitionOf(picture())).toBe('');
     expect(screen.queryByTestId('image-progress')).toBeNull();
+    // Decoded before: its element's load waits for no second decode.
+    const decode = vi.fn(() => Promise.resolve());
+    Object.defineProperty(picture(), 'decode', { value: decode, configurable: true });
+    fireEvent.load(picture());
     await act(flush);
+    expect(decode).not.toHaveBeenCalled();
+    expect(look(picture()).opacity).toBe('1');
     expect(assets.loads).toEqual([THUMB]);
   });
 

@@ -258,6 +258,8 @@ export function ImageView({
   }, [shown, indicatorGone]);
 
   const onLoad = (e: SyntheticEvent<HTMLImageElement>) => {
+    // A picture drawn at once was decoded before: nothing waits for it.
+    if (phase.kind !== 'decoding') return;
     const img = e.currentTarget;
     const url = img.getAttribute('src') ?? '';
     const decoded = typeof img.decode === 'function' ? img.decode() : Promise.resolve();
