@@ -107,9 +107,9 @@ describe('the grid window while scrolling', () => {
 describe('the grid window on a resize', () => {
   it.each([
     // A taller scroller shows more rows: those and the rows ahead are built.
-    ['the scroller grows', { height: 1600, width: WIDTH }, 28, `${21 * 206 - 4}px`],
+    ['the scroller grows', { height: 1600, width: WIDTH }, 26, `${21 * 206 - 4}px`],
     // A narrower grid has smaller cells: the whole grid is shorter, more rows fit.
-    ['the grid narrows', { height: VIEWPORT, width: 208 }, 28, `${21 * 106 - 4}px`],
+    ['the grid narrows', { height: VIEWPORT, width: 208 }, 26, `${21 * 106 - 4}px`],
   ])('measures again when %s', async (_name, next, end, height) => {
     await renderGrid(41);
     expect(builtEnd()).toBe(14);

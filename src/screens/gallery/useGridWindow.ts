@@ -12,10 +12,11 @@ import { cellSide, nextRowRange, visibleRows, type RowRange } from './visibleRow
 /** Rows are kept built at least this far (a share of the visible height) above and below it. */
 const OVERSCAN_SHARE = 0.5;
 /**
- * When the scroll nears the built rows' edge, rows are built this far ahead,
- * so a fling builds a few rows now and then, not a row on every frame.
+ * When the scroll nears the built rows' edge, rows are built this far ahead:
+ * a row or two at a time, so a fling neither builds on every frame nor holds
+ * one frame back with a large batch.
  */
-const REBUILD_OVERSCAN_SHARE = 0.75;
+const REBUILD_OVERSCAN_SHARE = 0.6;
 /**
  * Built rows stay while within this far (a share of the visible height) of
  * it: a fling back finds them built, and a long gallery still holds only a
