@@ -3,7 +3,7 @@ import type { FrameScheduler } from './FrameScheduler';
 /** Holds frame callbacks, before and after, until the test draws a frame; idle ones until it idles. */
 export class FakeFrameScheduler implements FrameScheduler {
   private pending: (() => void)[] = [];
-  private idle: (() => void)[] = [];
+  private idle: ((timeLeftMs: () => number) => void)[] = [];
 
   afterFrame(callback: () => void): void {
     this.pending.push(callback);
@@ -21,7 +21,7 @@ export class FakeFrameScheduler implements FrameScheduler {
     return this.pending.length;
   }
 
-  whenIdle(callback: () => void): void {
+  whenIdle(callback: (timeLeftMs: () => number) => void): void {
     this.idle.push(callback);
   }
 
@@ -29,11 +29,14 @@ export class FakeFrameScheduler implements FrameScheduler {
     return this.idle.length;
   }
 
-  /** Runs the idle callbacks asked for so far; ones they ask for wait for the next idle moment. */
-  runIdle(): void {
+  /**
+   * Runs the idle callbacks asked for so far, in a moment with `timeLeftMs`
+   * to spare; ones they ask for wait for the next idle moment.
+   */
+  runIdle(timeLeftMs = 50): void {
     const due = this.idle;
     this.idle = [];
-    for (const callback of due) callback();
+    for (const callback of due) callback(() => timeLeftMs);
   }
 
   /** Runs the callbacks scheduled so far; ones they schedule wait for the next frame. */

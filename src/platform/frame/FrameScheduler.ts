@@ -5,7 +5,9 @@ export interface FrameScheduler {
   beforeFrame(callback: () => void): () => void;
   /**
    * Runs the callback once the main thread has a moment with nothing else to
-   * do (input and frames go first), at the latest after `timeoutMs`.
+   * do (input and frames go first), at the latest after `timeoutMs`. The
+   * callback is told how many milliseconds of the moment are left: none when
+   * the time-out ran it.
    */
-  whenIdle(callback: () => void, timeoutMs: number): void;
+  whenIdle(callback: (timeLeftMs: () => number) => void, timeoutMs: number): void;
 }
