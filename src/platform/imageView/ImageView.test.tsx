@@ -181,7 +181,28 @@ describe('a picture shown before', () => {
     // The cache holds the picture now, not the view that loaded it.
     expect([...urls.live]).toEqual([shownUrl]);
 
+    // Its address is set once as it mounts: each set is a lookup of the picture.
+    const addressSets: string[] = [];
+    const setAttribute = Element.prototype.setAttribute;
+    vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (
+      this: Element,
+      name: string,
+      value: string,
+    ) {
+      if (name === 'src') addressSets.push(value);
+      setAttribute.call(this, name, value);
+    });
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+      this: HTMLImageElement,
+      value: string,
+    ) {
+      addressSets.push(value);
+      src.set!.call(this, value);
+    });
     renderView(assets, {}, { urls, cache });
+    expect(addressSets).toEqual([shownUrl]);
+    vi.restoreAllMocks();
     expect(picture().getAttribute('src')).toBe(shownUrl);
     expect(look(picture()).opacity).toBe('1');
     expect(transitionOf(picture())).toBe('');

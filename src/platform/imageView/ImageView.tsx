@@ -286,7 +286,11 @@ export function ImageView({
     >
       {url && (
         <img
-          src={url}
+          // Set once by hand: React sets an image's address twice as it mounts,
+          // and each set is a lookup of the picture, paid per cell while scrolling.
+          ref={(img) => {
+            if (img && img.getAttribute('src') !== url) img.setAttribute('src', url);
+          }}
           alt={alt}
           decoding="async"
           draggable={false}
