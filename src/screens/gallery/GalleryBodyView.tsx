@@ -6,6 +6,7 @@ import { currentScreenSize } from '../../platform/screen/useScreenSize';
 import { platform } from '../../platform/services';
 import { useHolderListener, useHolderState } from '../../platform/state/hooks';
 import { useSnackBars } from '../../platform/snackbar/useSnackBars';
+import { useValueStable } from '../../platform/state/useValueStable';
 import { CentredOverlay } from '../../shell/scaffold/CentredOverlay';
 import { cssColor } from '../../content/context/theme/cssColor';
 import { textRoleCss } from '../../content/context/theme/textStyleCss';
@@ -15,6 +16,7 @@ import { useGalleryCubit } from './GalleryCubitProvider';
 import { GalleryRefreshing } from './GalleryState';
 import { onGalleryScroll, type GalleryScrollPosition } from './galleryScroll';
 import { usePreloadGalleryThumbnails } from './usePreloadGalleryThumbnails';
+import { usePrepareThumbnails } from './usePrepareThumbnails';
 import { CRITICAL_ERROR_TITLE, ERROR_SNACK_BAR_DURATION_MS } from './galleryTexts';
 import { onGalleryState, type GalleryScreenHost } from './onGalleryState';
 import { PhotoGrid } from './PhotoGrid';
@@ -95,7 +97,10 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   // The first screenful loads with the grid; the rest once the user starts
   // scrolling, so a gallery only looked at stays idle.
   const [scrolled, setScrolled] = useState(false);
-  usePreloadGalleryThumbnails(showsGrid && scrolled ? body.items : undefined);
+  // A refresh that brings the same pictures builds no cell again.
+  const items = useValueStable(body.kind === 'grid' ? body.items : undefined);
+  usePreloadGalleryThumbnails(scrolled ? items : undefined);
+  const prepareItems = usePrepareThumbnails(items);
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (!showsGrid || !scroller) return;
@@ -104,28 +109,31 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
     scroller.scrollTop = Math.min(keptOffset.current, end);
   }, [showsGrid, scrollRef, keptOffset]);
   switch (body.kind) {
-    case 'grid':
+    case 'grid': {
+      const gridItems = items ?? body.items;
       return (
         <PictureRetryContext.Provider value={pictureRetries}>
           <PhotoGrid
             onRefresh={() => gallery.refreshGallery()}
             scrollRef={scrollRef}
             onScroll={onScroll}
-            itemCount={body.items.length}
+            itemCount={gridItems.length}
             columns={2}
             itemBuilder={(index) => (
               <PhotoGridTile
                 key={String(index)}
                 displayStyle={activity.displayStyle}
-                items={body.items}
+                items={gridItems}
                 index={index}
                 activity={activity}
               />
             )}
             isPaging={body.isPaging}
+            prepareItems={prepareItems}
           />
         </PictureRetryContext.Provider>
       );
+    }
     case 'retry':
       return (
         <RetryAlert

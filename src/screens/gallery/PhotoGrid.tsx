@@ -18,6 +18,12 @@ export interface PhotoGridProps {
   itemBuilder: (index: number) => ReactNode;
   /** Shows the paging spinner under the grid. */
   isPaging: boolean;
+  /**
+   * Readies the cells of items `first` to `end` (exclusive) to be built with
+   * nothing left to load; the grid builds rows ahead of the user in idle
+   * moments once they are ready.
+   */
+  prepareItems?: (first: number, end: number) => Promise<void>;
 }
 
 /**
@@ -32,9 +38,16 @@ export function PhotoGrid({
   columns,
   itemBuilder,
   isPaging,
+  prepareItems,
 }: PhotoGridProps) {
   const theme = useThemeData();
-  const window = useGridWindow({ scrollRef, itemCount, columns, spacing: GRID_SPACING });
+  const window = useGridWindow({
+    scrollRef,
+    itemCount,
+    columns,
+    spacing: GRID_SPACING,
+    prepareItems,
+  });
   const cells: ReactNode[] = [];
   for (let i = window.firstIndex; i < window.endIndex; i++) cells.push(itemBuilder(i));
   const grid: CSSProperties = {

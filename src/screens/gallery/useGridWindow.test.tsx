@@ -5,21 +5,39 @@ import {
   installFakePlatform,
   type FakePlatformServices,
 } from '../../platform/testing/fakePlatform';
-import { useGridWindow } from './useGridWindow';
+import {
+  IDLE_ROW_TIMEOUT_MS,
+  ROW_BUILD_MS,
+  SCROLL_SETTLE_MS,
+  useGridWindow,
+} from './useGridWindow';
 
 // A 408 px wide grid of two columns spaced 4 px: 202 px cells, a row every 206 px.
 const VIEWPORT = 800;
 const WIDTH = 408;
 
-function Grid({ itemCount, commits = [] }: { itemCount: number; commits?: number[] }) {
+function Grid({
+  itemCount,
+  commits = [],
+  prepareItems,
+}: {
+  itemCount: number;
+  commits?: number[];
+  prepareItems?: (first: number, end: number) => Promise<void>;
+}) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const window = useGridWindow({ scrollRef, itemCount, columns: 2, spacing: 4 });
+  const window = useGridWindow({ scrollRef, itemCount, columns: 2, spacing: 4, prepareItems });
   useLayoutEffect(() => {
     commits.push(window.endIndex);
   });
   return (
     <div ref={scrollRef} data-testid="scroller">
-      <div ref={window.gridRef} data-testid="grid" data-end={window.endIndex} />
+      <div
+        ref={window.gridRef}
+        data-testid="grid"
+        data-first={window.firstIndex}
+        data-end={window.endIndex}
+      />
     </div>
   );
 }
@@ -67,11 +85,31 @@ afterEach(() => {
 });
 
 const builtEnd = () => Number(screen.getByTestId('grid').dataset.end);
+const builtFirst = () => Number(screen.getByTestId('grid').dataset.first);
 
-async function renderGrid(itemCount: number, commits?: number[]) {
+async function renderGrid(
+  itemCount: number,
+  commits?: number[],
+  prepareItems?: (first: number, end: number) => Promise<void>,
+) {
   await act(async () => {
-    render(<Grid itemCount={itemCount} commits={commits} />);
+    render(<Grid itemCount={itemCount} commits={commits} prepareItems={prepareItems} />);
   });
+}
+
+async function scrollTo(offset: number, { drawFrame = false } = {}) {
+  const scroller = screen.getByTestId('scroller');
+  Object.defineProperty(scroller, 'scrollTop', { value: offset, configurable: true });
+  await act(async () => {
+    fireEvent.scroll(scroller);
+    if (drawFrame) platform.frames.drawFrame();
+  });
+}
+
+/** Idle moments, one after the other, until the grid asks for no more. */
+async function idleUntilDone() {
+  for (let i = 0; i < 100 && platform.frames.idleCount > 0; i++)
+    await act(async () => platform.frames.runIdle());
 }
 
 describe('the grid window on its first measure', () => {
@@ -117,5 +155,83 @@ describe('the grid window on a resize', () => {
     await act(async () => resized());
     expect(builtEnd()).toBe(end);
     expect(screen.getByTestId('grid').style.height).toBe(height);
+  });
+});
+
+describe('the grid window in idle moments', () => {
+  it('builds the rows ahead a row at a time once their cells are ready, in moments long enough', async () => {
+    const asked: [number, number][] = [];
+    const ready: (() => void)[] = [];
+    const prepare = (first: number, end: number) => {
+      asked.push([first, end]);
+      return new Promise<void>((r) => ready.push(r));
+    };
+    await renderGrid(41, undefined, prepare);
+    expect(builtEnd()).toBe(14);
+
+    await act(async () => platform.frames.runIdle());
+    expect(asked).toEqual([[14, 16]]);
+    // Its cells are not ready yet: nothing is built meanwhile.
+    await act(async () => platform.frames.runIdle());
+    expect(builtEnd()).toBe(14);
+    await act(async () => ready[0]());
+    // Too short a moment waits for a longer one.
+    await act(async () => platform.frames.runIdle(ROW_BUILD_MS - 1));
+    expect(builtEnd()).toBe(14);
+    await act(async () => platform.frames.runIdle());
+    expect(builtEnd()).toBe(16);
+    expect(asked).toEqual([[14, 16]]);
+  });
+
+  it('builds a ready row in a short moment once it has waited long for a longer one', async () => {
+    await renderGrid(41, undefined, () => Promise.resolve());
+    await act(async () => platform.frames.runIdle());
+    await act(async () => platform.frames.runIdle(0));
+    expect(builtEnd()).toBe(14);
+    await act(async () => platform.clock.advance(IDLE_ROW_TIMEOUT_MS));
+    await act(async () => platform.frames.runIdle(0));
+    expect(builtEnd()).toBe(16);
+  });
+
+  it('stops two screens past the visible rows', async () => {
+    await renderGrid(41, undefined, () => Promise.resolve());
+    await idleUntilDone();
+    // 800 px show rows 0-3; two screens more reach row 11.
+    expect(builtEnd()).toBe(24);
+    expect(builtFirst()).toBe(0);
+  });
+
+  it('waits while the user scrolls, then builds on in the direction of the scroll', async () => {
+    await renderGrid(101, undefined, () => Promise.resolve());
+    await idleUntilDone();
+    // A jump far down builds the rows around it only, then the rows under them to the end.
+    await scrollTo(40 * 206, { drawFrame: true });
+    await act(async () => platform.clock.advance(SCROLL_SETTLE_MS));
+    await idleUntilDone();
+    expect([builtFirst(), builtEnd()]).toEqual([2 * 37, 101]);
+
+    await scrollTo(39 * 206);
+    await act(async () => platform.clock.advance(SCROLL_SETTLE_MS - 50));
+    await scrollTo(39 * 206);
+    await act(async () => platform.clock.advance(SCROLL_SETTLE_MS - 50));
+    // Still scrolling a moment ago: the idle moments build nothing.
+    await idleUntilDone();
+    expect(builtFirst()).toBe(2 * 37);
+    await act(async () => platform.clock.advance(50));
+    await idleUntilDone();
+    // Scrolled up: two screens over rows 39-42 reach row 31.
+    expect([builtFirst(), builtEnd()]).toEqual([2 * 31, 101]);
+  });
+
+  it('lets rows far behind go only once the scroll has come to rest', async () => {
+    await renderGrid(101, undefined, () => Promise.resolve());
+    await idleUntilDone();
+    for (const row of [5, 10, 15, 20]) await scrollTo(row * 206, { drawFrame: true });
+    // Scrolling: a commit that only drops rows would cost a frame.
+    expect(builtFirst()).toBe(0);
+    await act(async () => platform.clock.advance(SCROLL_SETTLE_MS));
+    await idleUntilDone();
+    // At rest, rows more than three screens over the view go.
+    expect(builtFirst()).toBe(2 * 8);
   });
 });

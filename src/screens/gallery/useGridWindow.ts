@@ -6,8 +6,10 @@ import {
   useState,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
+import type { TimerHandle } from '../../platform/clock/Clock';
 import { platform } from '../../platform/services';
-import { cellSide, nextRowRange, visibleRows, type RowRange } from './visibleRows';
+import { cellSide, nextRowRange, rowAhead, visibleRows, type RowRange } from './visibleRows';
 
 /** Rows are kept built at least this far (a share of the visible height) above and below it. */
 const OVERSCAN_SHARE = 0.5;
@@ -20,9 +22,25 @@ const REBUILD_OVERSCAN_SHARE = 0.6;
 /**
  * Built rows stay while within this far (a share of the visible height) of
  * it: a fling back finds them built, and a long gallery still holds only a
- * few screenfuls.
+ * few screenfuls. Rows further away go once the scroll has come to rest:
+ * while it runs, a commit of its own would cost a frame.
  */
 const KEEP_SHARE = 3;
+/** While scrolling, built rows go at once only this far away (a share of the visible height). */
+const SCROLLING_KEEP_SHARE = 2 * KEEP_SHARE;
+/**
+ * While the user does nothing, rows are built this far (a share of the
+ * visible height) past the visible area in the direction of the last scroll,
+ * a row per idle moment: a fling then finds its rows built, instead of
+ * building them between its frames.
+ */
+export const IDLE_AHEAD_SHARE = 2;
+/** The scroll has come to rest once no scroll event came for this long. */
+export const SCROLL_SETTLE_MS = 150;
+/** An idle moment with less than this left builds no row: building one takes about that at 4x. */
+export const ROW_BUILD_MS = 12;
+/** How long a row ahead may wait for an idle moment long enough before it is built anyway. */
+export const IDLE_ROW_TIMEOUT_MS = 5000;
 /** Rows built before the scroller can be measured: a tall phone's screenful. */
 export const UNMEASURED_ROWS = 5;
 
@@ -60,18 +78,29 @@ export function useGridWindow({
   itemCount,
   columns,
   spacing,
+  prepareItems,
 }: {
   scrollRef: RefObject<HTMLDivElement | null>;
   itemCount: number;
   columns: number;
   spacing: number;
+  /**
+   * Readies the cells of the items from `first` to `end` (exclusive) to be
+   * built with nothing left to load; settles once they are, or cannot be.
+   * Rows ahead are built in idle moments only once their cells are ready.
+   */
+  prepareItems?: (first: number, end: number) => Promise<void>;
 }): GridWindow {
   const gridRef = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<Layout | undefined>(undefined);
   const built = useRef<Layout | undefined>(undefined);
   const metricsRef = useRef<Metrics | undefined>(undefined);
+  const prepareRef = useRef(prepareItems);
   built.current = layout;
   const rowCount = Math.ceil(itemCount / columns);
+  useLayoutEffect(() => {
+    prepareRef.current = prepareItems;
+  });
 
   /** Brings the built rows up to date with the scroller's offset. */
   const place = useCallback(
@@ -94,7 +123,7 @@ export function useGridWindow({
         kept,
         viewport(OVERSCAN_SHARE),
         viewport(REBUILD_OVERSCAN_SHARE),
-        viewport(KEEP_SHARE),
+        viewport(cause === 'scroll' ? SCROLLING_KEEP_SHARE : KEEP_SHARE),
       );
       if (range === kept) return;
       const next = (o: Layout | undefined): Layout | undefined =>
@@ -145,28 +174,113 @@ export function useGridWindow({
     measure();
     const scroller = scrollRef.current;
     if (!scroller) return;
+    const { frames, clock } = platform();
+    let scrollTop = scroller.scrollTop;
+    let direction: 'down' | 'up' = 'down';
+
+    // Once the scroll has come to rest: rows ahead, one per idle moment, and
+    // the rows beyond the keep band gone; a scroll or a resize starts the
+    // chain afresh.
+    let chain = 0;
+    let settling: TimerHandle | undefined;
+    /** The built rows' next step at rest: a row more ahead, the rows beyond the keep band gone. */
+    const nextAtRest = (): { row: number | undefined; range: RowRange } | undefined => {
+      const metrics = metricsRef.current;
+      const old = built.current;
+      if (!metrics || !old || old.side !== metrics.side) return undefined;
+      const { side, viewportHeight, gridTop } = metrics;
+      const rowExtent = side + spacing;
+      const rows = (overscan: number) =>
+        visibleRows({ offset: scrollTop - gridTop, viewportHeight, rowExtent, rowCount, overscan });
+      const reach = Math.ceil((viewportHeight * IDLE_AHEAD_SHARE) / rowExtent);
+      const row = rowAhead(old.range, rows(0), direction, reach, rowCount);
+      const keep = rows(viewportHeight * KEEP_SHARE);
+      const first = Math.max(keep.first, Math.min(old.range.first, row ?? old.range.first));
+      const end = Math.min(keep.end, Math.max(old.range.end, row === undefined ? 0 : row + 1));
+      if (first === old.range.first && end === old.range.end) return undefined;
+      return { row, range: { first, end } };
+    };
+    // The next step is looked for in an idle moment, once the one before has
+    // been committed; it is committed in another, once its cells are ready.
+    const buildAhead = (run: number) =>
+      frames.whenIdle(() => {
+        const ahead = run === chain ? nextAtRest() : undefined;
+        if (!ahead) return;
+        const first = (ahead.row ?? 0) * columns;
+        const ready =
+          ahead.row === undefined
+            ? undefined
+            : prepareRef.current?.(first, Math.min(itemCount, first + columns));
+        let askedAt = 0;
+        const build = (timeLeftMs: () => number) => {
+          if (run !== chain) return;
+          if (timeLeftMs() < ROW_BUILD_MS && clock.nowMs() - askedAt < IDLE_ROW_TIMEOUT_MS) {
+            frames.whenIdle(build, IDLE_ROW_TIMEOUT_MS);
+            return;
+          }
+          const now = nextAtRest();
+          if (now && now.row === ahead.row) {
+            const side = metricsRef.current?.side;
+            flushSync(() =>
+              setLayout((o) => (o && o.side === side ? { side: o.side, range: now.range } : o)),
+            );
+          }
+          buildAhead(run);
+        };
+        void (ready ?? Promise.resolve()).then(() => {
+          askedAt = clock.nowMs();
+          if (run === chain) frames.whenIdle(build, IDLE_ROW_TIMEOUT_MS);
+        });
+      }, IDLE_ROW_TIMEOUT_MS);
+    const restartAhead = () => {
+      settling?.cancel();
+      settling = undefined;
+      buildAhead(++chain);
+    };
+    // One timer for the whole scroll, not one per event: it looks again
+    // when it finds a scroll event newer than itself.
+    let lastScrollAt = 0;
+    const settleCheck = () => {
+      settling = undefined;
+      const left = SCROLL_SETTLE_MS - (clock.nowMs() - lastScrollAt);
+      if (left > 0) settling = clock.oneShot(left, settleCheck);
+      else restartAhead();
+    };
+
     // Once a frame, however many scroll events it brings; the offset is read
     // as the event comes, before the frame's own changes to the page.
-    let scrollTop = 0;
     let cancelFrame: (() => void) | undefined;
     const onScroll = () => {
-      scrollTop = scroller.scrollTop;
-      cancelFrame ??= platform().frames.beforeFrame(() => {
+      const top = scroller.scrollTop;
+      if (top !== scrollTop) direction = top > scrollTop ? 'down' : 'up';
+      scrollTop = top;
+      chain++;
+      lastScrollAt = clock.nowMs();
+      settling ??= clock.oneShot(SCROLL_SETTLE_MS, settleCheck);
+      cancelFrame ??= frames.beforeFrame(() => {
         cancelFrame = undefined;
         place(scrollTop, 'scroll');
       });
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resize =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure());
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            measure();
+            restartAhead();
+          });
     resize?.observe(scroller);
     if (gridRef.current) resize?.observe(gridRef.current);
+    restartAhead();
     return () => {
+      chain++;
+      settling?.cancel();
       cancelFrame?.();
       scroller.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };
-  }, [measure, place, scrollRef]);
+  }, [measure, place, scrollRef, spacing, rowCount, columns, itemCount]);
 
   if (!layout) {
     const endIndex = Math.min(itemCount, UNMEASURED_ROWS * columns);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellSide, nextRowRange, visibleRows, type RowRange } from './visibleRows';
+import { cellSide, nextRowRange, rowAhead, visibleRows, type RowRange } from './visibleRows';
 
 describe('rows a lazy grid builds', () => {
   const base = { viewportHeight: 800, rowExtent: 200, rowCount: 20, overscan: 400 };
@@ -71,6 +71,19 @@ describe('rows a lazy grid builds', () => {
     ],
   ])('%s', (_case, built, needed, ahead, keep, next) => {
     expect(nextRowRange(built, needed, ahead, keep)).toEqual(next);
+  });
+
+  it.each<[string, RowRange, RowRange, 'down' | 'up', number | undefined]>([
+    ['down: the row under the built ones', rows(0, 6), rows(0, 4), 'down', 6],
+    ['down: none once the reach is built', rows(0, 8), rows(0, 4), 'down', undefined],
+    ['down: none past the last row', rows(14, 20), rows(16, 20), 'down', undefined],
+    ['up: the row over the built ones', rows(8, 16), rows(10, 14), 'up', 7],
+    ['up: none once the reach is built', rows(6, 16), rows(10, 14), 'up', undefined],
+    ['up: none over the first row', rows(0, 6), rows(1, 5), 'up', undefined],
+    // Rows ahead join the visible ones: a gap would leave a hole on the way there.
+    ['none while the visible rows are not all built', rows(0, 6), rows(5, 9), 'down', undefined],
+  ])('the row to build ahead, %s', (_case, built, visible, direction, row) => {
+    expect(rowAhead(built, visible, direction, 4, 20)).toBe(row);
   });
 
   it('sizes square cells so two columns and their spacing fill the width', () => {

@@ -46,6 +46,25 @@ export function nextRowRange(
   };
 }
 
+/**
+ * The row to build next while the user does nothing: the one just past the
+ * built rows in the direction of the last scroll, while it lies within `reach`
+ * rows of the visible ones; undefined when those are built already, or while
+ * the built rows do not cover the visible ones.
+ */
+export function rowAhead(
+  built: RowRange,
+  visible: RowRange,
+  direction: 'down' | 'up',
+  reach: number,
+  rowCount: number,
+): number | undefined {
+  if (built.first > visible.first || built.end < visible.end) return undefined;
+  if (direction === 'down')
+    return built.end < Math.min(rowCount, visible.end + reach) ? built.end : undefined;
+  return built.first > Math.max(0, visible.first - reach) ? built.first - 1 : undefined;
+}
+
 /** The side of a square cell in a grid `width` wide. */
 export function cellSide(width: number, columns: number, spacing: number): number {
   return Math.max(0, (width - spacing * (columns - 1)) / columns);
