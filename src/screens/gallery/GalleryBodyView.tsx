@@ -94,8 +94,9 @@ export function GalleryBodyView({ activity, scrollRef, keptOffset }: GalleryBody
   // Once per state: an unknown state is reported once, not on every render.
   const body = useMemo(() => galleryBodyOf(state), [state]);
   const showsGrid = body.kind === 'grid';
-  // The first screenful loads with the grid; the rest once the user starts
-  // scrolling, so a gallery only looked at stays idle.
+  // The first screenfuls load with the grid (the one shown and the rows built
+  // ahead at rest); the rest once the user starts scrolling, so a gallery only
+  // looked at soon goes idle.
   const [scrolled, setScrolled] = useState(false);
   // A refresh that brings the same pictures builds no cell again.
   const items = useValueStable(body.kind === 'grid' ? body.items : undefined);
