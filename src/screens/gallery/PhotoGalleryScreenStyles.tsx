@@ -7,8 +7,8 @@ import type { LayoutDirection } from '../../content/context/theme/LayoutDirectio
 /**
  * The toolkit parts a gallery page draws, in the page's theme: the spinners
  * of the page and of the pull to refresh, both while waiting and while
- * counting (the cells draw their own). Built once ahead of the first gallery, so opening one
- * neither builds the theme nor inserts their styles.
+ * counting (the cells draw their own). Built once ahead of the first gallery,
+ * so opening one neither builds the theme nor inserts their styles.
  */
 export function PhotoGalleryScreenStyles({
   theme,

@@ -34,7 +34,7 @@ const SCROLLING_KEEP_SHARE = 2 * KEEP_SHARE;
  * a row per idle moment: a fling then finds its rows built, instead of
  * building them between its frames.
  */
-export const IDLE_AHEAD_SHARE = 2;
+const IDLE_AHEAD_SHARE = 2;
 /** The scroll has come to rest once no scroll event came for this long. */
 export const SCROLL_SETTLE_MS = 150;
 /** An idle moment with less than this left builds no row: building one takes about that at 4x. */
@@ -206,9 +206,10 @@ export function useGridWindow({
       frames.whenIdle(() => {
         const ahead = run === chain ? nextAtRest() : undefined;
         if (!ahead) return;
-        const first = (ahead.row ?? 0) * columns;
+        // A row's cells are readied first; dropping rows needs nothing.
+        const first = ahead.row === undefined ? undefined : ahead.row * columns;
         const ready =
-          ahead.row === undefined
+          first === undefined
             ? undefined
             : prepareRef.current?.(first, Math.min(itemCount, first + columns));
         let askedAt = 0;
