@@ -41,6 +41,17 @@ for (const [n, gallery] of galleries.entries()) {
       if (path.includes('/downloaded_assets/') || path.includes('/thumbnails/'))
         pictures.push(path);
     });
+    // The cells of the grid's first build, counted as it reaches the page.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const cells = document.querySelectorAll(
+          'main[aria-label="Gallery page"] [role="listitem"]',
+        );
+        if (cells.length === 0) return;
+        (window as { firstBuiltCells?: number }).firstBuiltCells = cells.length;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     const main = await openGallery(page, gallery.title);
     await expect(main.getByRole('heading', { name: gallery.title })).toBeVisible();
     const cells = main.getByRole('listitem');
@@ -59,7 +70,21 @@ for (const [n, gallery] of galleries.entries()) {
     await expect(first).toHaveCSS('opacity', '1');
     await page.screenshot({ path: test.info().outputPath(`gallery-grid-${n}.png`) });
 
-    // The grid loads thumbnails only, and only those near the screen.
+    // The grid is built lazily: its first build holds the cells on the screen only.
+    const onScreen = await cells.evaluateAll(
+      (els) =>
+        els.filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.bottom > 0 && r.top < innerHeight;
+        }).length,
+    );
+    const firstBuilt = await page.evaluate(
+      () => (window as { firstBuiltCells?: number }).firstBuiltCells,
+    );
+    expect(firstBuilt).toBeLessThanOrEqual(onScreen);
+    expect(firstBuilt).toBeLessThan(gallery.items.length);
+
+    // The grid loads thumbnails only.
     const route = gallery.route.slice(1);
     const full = pictures.filter(
       (p) => p.includes(`/downloaded_assets/${route}/`) && !p.includes('/thumbnails/'),
@@ -68,7 +93,6 @@ for (const [n, gallery] of galleries.entries()) {
     expect(full.length).toBeLessThanOrEqual(cardImages);
     const thumbnails = pictures.filter((p) => p.includes(`/thumbnails/${route}/`));
     expect(thumbnails.length).toBeGreaterThan(0);
-    expect(thumbnails.length).toBeLessThan(gallery.items.length);
   });
 }
 
@@ -90,22 +114,19 @@ test('pulls to refresh from the top of the grid and keeps the pictures', async (
   ).toBeVisible();
 });
 
-test('builds only the cells near the screen, and the rest as they scroll into view', async ({
+test('builds the cells that a jump to the end brings into view, in a grid of its whole height', async ({
   page,
 }) => {
   const gallery = galleries[1];
   const main = await openGallery(page, gallery.title);
   const cells = main.getByRole('listitem');
   await expect(cells.first()).toBeVisible();
-  const built = await cells.count();
-  expect(built).toBeGreaterThanOrEqual(8);
-  expect(built).toBeLessThan(gallery.items.length);
 
   const scroller = main.getByTestId('gallery-scroller');
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(cells.last()).toBeInViewport();
+  await expect(cells.last().getByRole('button')).toHaveAccessibleName(gallery.items.at(-1)!.title);
   await expect(cells.last().locator('img')).toHaveCSS('opacity', '1');
-  expect(await cells.count()).toBeLessThan(gallery.items.length);
   // The whole grid's height holds: the end stays where the last row ends.
   const [bottom, end] = await scroller.evaluate((el) => [
     el.scrollTop + el.clientHeight,

@@ -14,6 +14,8 @@ export interface CircularProgressIndicatorProps {
   /** CSS colour of the stroke. */
   color: string;
   'aria-label'?: string;
+  /** Kept from assistive technology: a decoration of a gesture, say. */
+  'aria-hidden'?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export const CircularProgressIndicator = memo(function CircularProgressIndicator
   thickness = 3.6,
   color,
   'aria-label': label,
+  'aria-hidden': hidden,
 }: CircularProgressIndicatorProps) {
   const radius = (BOX - thickness) / 2;
   const determinate = value !== undefined;
@@ -44,6 +47,7 @@ export const CircularProgressIndicator = memo(function CircularProgressIndicator
       style={{ width: size, height: size, color }}
       role="progressbar"
       aria-label={label}
+      aria-hidden={hidden}
       aria-valuenow={value}
       aria-valuemin={determinate ? 0 : undefined}
       aria-valuemax={determinate ? 100 : undefined}

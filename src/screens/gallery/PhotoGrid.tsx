@@ -66,6 +66,7 @@ export function PhotoGrid({
           edgeOffset={0}
           strokeWidth={2.5}
           background={cssColor(theme.canvasColor)}
+          color={cssColor(theme.primaryColor)}
         >
           <div ref={window.gridRef} style={{ position: 'relative', height: window.height }}>
             <div

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import {
   useEffect,
   useRef,
@@ -7,6 +6,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { CircularProgressIndicator } from '../../platform/progress';
 
 /** The indicator's circle, as the toolkit draws it. */
 const INDICATOR_SIZE = 40;
@@ -33,6 +33,8 @@ export interface PullToRefreshProps {
   strokeWidth?: number;
   /** CSS colour of the indicator's circle. */
   background?: string;
+  /** CSS colour of the indicator's arc. */
+  color: string;
   children?: ReactNode;
 }
 
@@ -49,6 +51,7 @@ export function PullToRefresh({
   edgeOffset = 0,
   strokeWidth = 2.5,
   background = '#ffffff',
+  color,
   children,
 }: PullToRefreshProps) {
   const [mode, setMode] = useState<Mode>('idle');
@@ -197,13 +200,18 @@ export function PullToRefresh({
       </div>
       <div style={indicator} data-refresh-mode={mode} aria-hidden={!visible}>
         {!visible ? null : mode === 'refresh' || mode === 'done' ? (
-          <CircularProgress size={spinnerSize} thickness={thickness} aria-label="Refreshing" />
+          <CircularProgressIndicator
+            size={spinnerSize}
+            thickness={thickness}
+            color={color}
+            aria-label="Refreshing"
+          />
         ) : (
-          <CircularProgress
-            variant="determinate"
+          <CircularProgressIndicator
             value={arc}
             size={spinnerSize}
             thickness={thickness}
+            color={color}
             aria-hidden
           />
         )}

@@ -193,11 +193,11 @@ describe('the grid window in idle moments', () => {
     expect(builtEnd()).toBe(16);
   });
 
-  it('stops two screens past the visible rows', async () => {
-    await renderGrid(41, undefined, () => Promise.resolve());
+  it('stops five screens past the visible rows', async () => {
+    await renderGrid(101, undefined, () => Promise.resolve());
     await idleUntilDone();
-    // 800 px show rows 0-3; two screens more reach row 11.
-    expect(builtEnd()).toBe(24);
+    // 800 px show rows 0-3; five screens more reach row 23.
+    expect(builtEnd()).toBe(48);
     expect(builtFirst()).toBe(0);
   });
 
@@ -219,19 +219,19 @@ describe('the grid window in idle moments', () => {
     expect(builtFirst()).toBe(2 * 37);
     await act(async () => platform.clock.advance(50));
     await idleUntilDone();
-    // Scrolled up: two screens over rows 39-42 reach row 31.
-    expect([builtFirst(), builtEnd()]).toEqual([2 * 31, 101]);
+    // Scrolled up: five screens over rows 39-42 reach row 19.
+    expect([builtFirst(), builtEnd()]).toEqual([2 * 19, 101]);
   });
 
   it('lets rows far behind go only once the scroll has come to rest', async () => {
     await renderGrid(101, undefined, () => Promise.resolve());
     await idleUntilDone();
-    for (const row of [5, 10, 15, 20]) await scrollTo(row * 206, { drawFrame: true });
+    for (const row of [8, 16, 24, 32]) await scrollTo(row * 206, { drawFrame: true });
     // Scrolling: a commit that only drops rows would cost a frame.
     expect(builtFirst()).toBe(0);
     await act(async () => platform.clock.advance(SCROLL_SETTLE_MS));
     await idleUntilDone();
-    // At rest, rows more than three screens over the view go.
-    expect(builtFirst()).toBe(2 * 8);
+    // At rest, rows more than five screens over the view go.
+    expect(builtFirst()).toBe(2 * 12);
   });
 });

@@ -20,21 +20,22 @@ const OVERSCAN_SHARE = 0.5;
  */
 const REBUILD_OVERSCAN_SHARE = 0.6;
 /**
- * Built rows stay while within this far (a share of the visible height) of
- * it: a fling back finds them built, and a long gallery still holds only a
- * few screenfuls. Rows further away go once the scroll has come to rest:
- * while it runs, a commit of its own would cost a frame.
- */
-const KEEP_SHARE = 3;
-/** While scrolling, built rows go at once only this far away (a share of the visible height). */
-const SCROLLING_KEEP_SHARE = 2 * KEEP_SHARE;
-/**
  * While the user does nothing, rows are built this far (a share of the
  * visible height) past the visible area in the direction of the last scroll,
  * a row per idle moment: a fling then finds its rows built, instead of
- * building them between its frames.
+ * building them between its frames. A brisk flick travels about four screens.
  */
-const IDLE_AHEAD_SHARE = 2;
+const IDLE_AHEAD_SHARE = 5;
+/**
+ * Built rows stay while within this far (a share of the visible height) of
+ * it, as far as rows are built ahead: a fling back finds them built, and a
+ * long gallery still holds only the rows around the view. Rows further away
+ * go once the scroll has come to rest: while it runs, a commit of its own
+ * would cost a frame.
+ */
+const KEEP_SHARE = IDLE_AHEAD_SHARE;
+/** While scrolling, built rows go at once only this far away (a share of the visible height). */
+const SCROLLING_KEEP_SHARE = 2 * KEEP_SHARE;
 /** The scroll has come to rest once no scroll event came for this long. */
 export const SCROLL_SETTLE_MS = 150;
 /** An idle moment with less than this left builds no row: building one takes about that at 4x. */
