@@ -8,7 +8,11 @@ import { flush } from '../platform/testing/flush';
 import { preloadLaterScreens } from './lazyScreens';
 
 const app = buildAppTheme();
-const ownTheme: ThemeData = Object.freeze({ ...app, primaryColor: 0xff8a2be2 });
+const ownTheme: ThemeData = Object.freeze({
+  ...app,
+  primaryColor: 0xff8a2be2,
+  colorScheme: { ...app.colorScheme, secondary: 0xff2e8b57 },
+});
 
 /** The rules the toolkit's style engine has put in the document. */
 const insertedRules = () =>
@@ -21,7 +25,7 @@ afterEach(() => {
 });
 
 describe('preloadLaterScreens', () => {
-  it('builds the gallery spinners’ styles in each gallery theme, one idle moment at a time', async () => {
+  it('builds the styles of the gallery spinner and the viewer buttons in each gallery theme, one idle moment at a time', async () => {
     const { frames } = installFakePlatform();
     const galleries = [
       galleryActivityOf(activityFields('/own', 'Own', { theme: ownTheme })),
@@ -45,5 +49,7 @@ describe('preloadLaterScreens', () => {
     expect(rules).toContain(`color:${cssColor(ownTheme.primaryColor)}`);
     expect(rules).toContain(`color:${cssColor(app.primaryColor)}`);
     expect(rules).toMatch(/@keyframes/);
+    for (const theme of [ownTheme, app])
+      expect(rules).toContain(`background-color:${cssColor(theme.colorScheme.secondary)}`);
   });
 });

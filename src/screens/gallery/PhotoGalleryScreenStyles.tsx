@@ -3,12 +3,15 @@ import type { ThemeData } from '../../model/theme';
 import { MuiThemeScope } from '../../content/context/theme/MuiThemeScope';
 import { PageTheme } from '../../content/context/theme/PageTheme';
 import type { LayoutDirection } from '../../content/context/theme/LayoutDirectionContext';
+import { viewerIcons } from '../viewer/viewerIcons';
+import { ViewerFabButton } from '../viewer/ViewerFab';
 
 /**
- * The toolkit parts a gallery page draws, in the page's theme: the spinners
- * of the page and of the pull to refresh, both while waiting and while
- * counting (the cells draw their own). Built once ahead of the first gallery,
- * so opening one neither builds the theme nor inserts their styles.
+ * The toolkit parts a gallery page draws, in the page's theme: the spinner of
+ * the page while it waits for its pictures (the cells and the pull to refresh
+ * draw their own), and the viewer's floating buttons in each of their forms.
+ * Built once ahead of the first gallery, so opening one, or its viewer,
+ * neither builds the theme nor inserts their styles.
  */
 export function PhotoGalleryScreenStyles({
   theme,
@@ -21,7 +24,16 @@ export function PhotoGalleryScreenStyles({
     <PageTheme theme={theme} direction={direction}>
       <MuiThemeScope>
         <CircularProgress />
-        <CircularProgress variant="determinate" value={0} />
+        <ViewerFabButton glyph={viewerIcons.zoom} ariaLabel="" onClick={() => undefined} />
+        {[false, true].map((iconAfterLabel) => (
+          <ViewerFabButton
+            key={String(iconAfterLabel)}
+            glyph={viewerIcons.wallpaper}
+            label=""
+            iconAfterLabel={iconAfterLabel}
+            onClick={() => undefined}
+          />
+        ))}
       </MuiThemeScope>
     </PageTheme>
   );
