@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import pictureSet from '../src/content/pictureSet.json' with { type: 'json' };
-import { asUserWhoConsented, closeTestInterstitial } from './support/ads';
+import { asUserWhoConsented, closeTestInterstitial, testInterstitial } from './support/ads';
 import { blockOutsideHosts } from './support/network';
 
 // DEDICATORIAS DORLAMIT: 1080-pixel-wide pictures of different heights.
@@ -179,6 +179,33 @@ test('opens on the tapped picture, pages by swipes, zooms by double taps and hid
   await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
   await expect(viewer).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('a tap just after flicking through the pictures and going back opens what it touches', async ({
+  page,
+}) => {
+  const viewer = await openViewer(page);
+  const view = page.viewportSize()!;
+  const y = view.height / 2;
+  await expect
+    .poll(async () => (await shownPictureBox(viewer, OPENED))?.width)
+    .toBeCloseTo(view.width, 0);
+  await page.waitForTimeout(400);
+  // Quick flicks, let go while moving, as a user pages through.
+  for (const shown of [OPENED + 1, OPENED + 2]) {
+    await drag(page, [{ x: view.width - 40, y }], [{ x: 40, y }], 8);
+    await expect(titleOf(viewer)).toHaveText(gallery.items[shown].title);
+  }
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await page.goBack();
+  const grid = page.getByRole('main', { name: 'Gallery page' });
+  await expect(grid).toHaveCount(0);
+  // Once the gallery has faded out, while a fling of the last flick would still run.
+  await page.waitForTimeout(400);
+  const card = await page.getByRole('button', { name: gallery.title, exact: true }).boundingBox();
+  await tap(page, { x: card!.x + card!.width / 2, y: card!.y + card!.height / 2 });
+  await expect(grid.or(testInterstitial(page))).toBeVisible({ timeout: 3000 });
 });
 
 test('loads the pictures two pages ahead once a swipe has settled', async ({ page }) => {

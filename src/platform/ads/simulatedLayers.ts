@@ -3,6 +3,8 @@
  * consent dialog. Plain DOM over the app, loaded only when first shown.
  */
 
+import { cancelTouchMoves } from '../touch/cancelTouchMoves';
+
 const TOP_LAYER = '2147483000';
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -61,6 +63,8 @@ export function showTestInterstitial(onClose: () => void): void {
   const layer = screenLayer({ background: '#202124', touchAction: 'none' });
   modal(layer, { name: 'Test ad' });
   layer.dataset.testid = 'test-interstitial';
+  // A flick over the ad must not cost the tap on its close button.
+  cancelTouchMoves(layer);
 
   const creative = element('div', {
     width: 'min(300px, calc(100vw - 48px))',

@@ -9,6 +9,7 @@ import { platform } from '../services';
 import { NETWORK_WAIT_LIMIT_MS } from '../timeLimit';
 import type { PagerScaleState, PhotoPagerProps } from './PhotoPagerTypes';
 import { IdleTask } from './IdleTask';
+import { cancelTouchMoves } from '../touch/cancelTouchMoves';
 import { fitScales, scaleStateOf } from './scaleStateOf';
 
 type ZoomLevelFunction = Extract<PhotoSwipeOptions['initialZoomLevel'], (z: never) => number>;
@@ -242,7 +243,12 @@ export function PhotoSwipePager(props: PhotoPagerProps) {
       : undefined;
     resize?.observe(host);
 
+    // A swipe is PhotoSwipe's alone, so that it leaves no fling behind to eat
+    // the next tap (on the gallery, once the viewer has closed).
+    const stopCancellingMoves = cancelTouchMoves(host);
+
     return () => {
+      stopCancellingMoves();
       preload.cancel();
       resize?.disconnect();
       detach();

@@ -82,4 +82,12 @@ describe('the snack bar host', () => {
     fireEvent.pointerUp(bar, { clientY: ys[2] });
     expect(queue.getShown()?.reason).toBe(reason);
   });
+
+  it('keeps the touch moves over the bar for its own drag, so a flick down leaves no fling behind', () => {
+    const queue = renderHost();
+    act(() => void queue.show({ message: 'Saved' }));
+    // false: the move was cancelled.
+    expect(fireEvent.touchMove(screen.getByText('Saved'))).toBe(false);
+    expect(fireEvent.touchMove(document.body)).toBe(true);
+  });
 });

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { InkButton } from '../buttons/InkButton';
+import { useCancelledTouchMoves } from '../touch/cancelTouchMoves';
 import { elevationShadow } from '../buttons/elevation';
 import { SNACK_BAR_ANIMATION_MS, type SnackBarMessenger } from './SnackBar';
 import { SnackBarQueue, type ShownSnackBar } from './SnackBarQueue';
@@ -103,6 +104,8 @@ function SnackBarView({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQ
   const [dragging, setDragging] = useState(false);
   const drag = useRef<Drag | null>(null);
   const barRef = useRef<HTMLDivElement>(null);
+  // A flick down to dismiss must leave no fling behind to eat the next tap.
+  useCancelledTouchMoves(barRef);
 
   // One frame at the off-screen position, then slide in.
   useEffect(() => {
