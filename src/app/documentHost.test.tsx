@@ -32,6 +32,24 @@ describe('the page as the app host', () => {
     expect(markAppShown).toHaveBeenCalledTimes(1);
   });
 
+  it('counts the app as shown when the fade ends, and only then', async () => {
+    const host = documentHost();
+    host.mount(<p>dashboard</p>);
+    host.removeLaunchScreen();
+    await waitFor(() => expect(launchScreen()).toHaveClass('gone'));
+    const screen = launchScreen()!;
+    // The fade's time is up, yet it is still running (it started late).
+    await new Promise((r) => setTimeout(r, LAUNCH_SCREEN_FADE_MS + 20));
+    // A fade of something inside it is not the screen's own.
+    screen.firstElementChild!.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    expect(markAppShown).not.toHaveBeenCalled();
+    screen.dispatchEvent(new Event('transitionend'));
+    expect(markAppShown).toHaveBeenCalledTimes(1);
+    expect(launchScreen()).toBeNull();
+    await new Promise((r) => setTimeout(r, LAUNCH_SCREEN_FADE_MS * 2));
+    expect(markAppShown).toHaveBeenCalledTimes(1);
+  });
+
   it('fades once however often it is asked', async () => {
     const host = documentHost();
     host.mount(<p>dashboard</p>);

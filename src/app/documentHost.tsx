@@ -29,11 +29,22 @@ export function documentHost(doc: Document = document): AppHost {
     performance.mark('app-first-frame');
     const screen = doc.getElementById('launch-screen');
     if (!screen) return markAppShown();
-    screen.classList.add('gone');
-    setTimeout(() => {
+    let gone = false;
+    const shown = () => {
+      if (gone) return;
+      gone = true;
       screen.remove();
       markAppShown();
-    }, LAUNCH_SCREEN_FADE_MS);
+    };
+    // Shown once the fade has ended, not when its time is up: the fade starts a
+    // frame or so after it is asked for, and what waits for the app to be
+    // shown must not load while the launch screen still covers it. Where no
+    // fade runs (reduced motion, a hidden page) the timer ends it.
+    screen.addEventListener('transitionend', (event) => {
+      if (event.target === screen) shown();
+    });
+    setTimeout(shown, LAUNCH_SCREEN_FADE_MS * 2);
+    screen.classList.add('gone');
   };
 
   return {
