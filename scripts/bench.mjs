@@ -8,6 +8,7 @@
 //   --no-build  measure the existing dist/   --start-only  skip the galleries
 //   --no-lighthouse  skip Lighthouse         --viewer-only  of the galleries, the viewer swipes alone
 //   BENCH_RUNS=n (5)  LIGHTHOUSE_RUNS=n (3)
+//   BENCH_CPU=n (4)  CPU slow-down, to see how the figures hold on a slower phone
 //   BENCH_PORT=n (4175)  BENCH_DIST=folder (dist)
 import { execFileSync, spawn } from 'node:child_process';
 import { chromium, devices } from '@playwright/test';
@@ -19,6 +20,7 @@ import { lighthouse } from './bench/lighthouse.mjs';
 import { kb, line, mb, ms, num, pct } from './bench/stats.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_RATE = Number(process.env.BENCH_CPU ?? 4);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const BASE = `http://127.0.0.1:${PORT}/`;
@@ -118,7 +120,7 @@ try {
     );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     await cdp.send('Performance.enable');
     const start = await measureStart(page, cdp, BASE);
     for (const k of ['firstFrame', 'lcp', 'js', 'css', 'font', 'picture', 'inlinedFonts', 'heap'])
@@ -153,7 +155,7 @@ try {
     }
 
   const out = [
-    `runs: ${RUNS} (Chromium, Pixel 7 profile, 4x CPU throttling)`,
+    `runs: ${RUNS} (Chromium, Pixel 7 profile, ${CPU_RATE}x CPU throttling)`,
     line('navigation start to app shown (launch screen gone)', r.firstFrame, ms),
     line("largest contentful paint (browser's own)", r.lcp, ms),
     line('JavaScript before the first frame (gzip)', r.js, kb),
