@@ -39,7 +39,7 @@ export function documentHost(doc: Document = document): AppHost {
     // Shown once the fade has ended, not when its time is up: the fade starts a
     // frame or so after it is asked for, and what waits for the app to be
     // shown must not load while the launch screen still covers it. Where no
-    // fade runs (reduced motion, a hidden page) the timer ends it.
+    // fade runs (a page in the background draws no frames) the timer ends it.
     screen.addEventListener('transitionend', (event) => {
       if (event.target === screen) shown();
     });
