@@ -208,6 +208,25 @@ test('a tap just after flicking through the pictures and going back opens what i
   await expect(grid.or(testInterstitial(page))).toBeVisible({ timeout: 3000 });
 });
 
+test("a tap on the gallery while the closed viewer's picture still flies back opens that picture", async ({
+  page,
+}) => {
+  const viewer = await openViewer(page);
+  const view = page.viewportSize()!;
+  await expect
+    .poll(async () => (await shownPictureBox(viewer, OPENED))?.width)
+    .toBeCloseTo(view.width, 0);
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+
+  // At once, while the picture flies back to its cell.
+  const grid = page.getByRole('main', { name: 'Gallery page' });
+  const other = OPENED + 2;
+  const cell = await grid.getByRole('img', { name: gallery.items[other].title }).boundingBox();
+  await tap(page, { x: cell!.x + cell!.width / 2, y: cell!.y + cell!.height / 2 });
+  await expect(titleOf(viewer)).toHaveText(gallery.items[other].title);
+});
+
 test('loads the pictures two pages ahead once a swipe has settled', async ({ page }) => {
   const requested = new Set<string>();
   page.on('request', (r) => requested.add(new URL(r.url()).pathname.replace(/^\//, '')));

@@ -23,7 +23,7 @@ function stubViewTransitions({ skipped = false } = {}) {
     const ready = skipped
       ? Promise.reject(new DOMException('Transition was skipped', 'AbortError'))
       : updateCallbackDone;
-    return { updateCallbackDone, finished, ready };
+    return { updateCallbackDone, finished, ready, skipTransition: () => finish() };
   });
   Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true });
   return { start, snapshots, named, finish: () => finish() };
@@ -80,6 +80,18 @@ describe('flyHero', () => {
       ['viewer:hero-flight', 'push'],
     ]);
     await act(async () => vt.finish());
+    expect(vt.named()).toEqual([]);
+  });
+
+  it('ends the flight at the first touch, so that its tap reaches the page', async () => {
+    const vt = stubViewTransitions();
+    const open = renderScreens();
+    await act(() => flyHero(open, { tag: '3', direction: 'push' }));
+    expect(document.documentElement.dataset.heroFlight).toBe('push');
+    await act(
+      async () => void document.body.dispatchEvent(new Event('pointerdown', { bubbles: true })),
+    );
+    expect(document.documentElement.dataset.heroFlight).toBeUndefined();
     expect(vt.named()).toEqual([]);
   });
 

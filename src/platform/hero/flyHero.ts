@@ -26,6 +26,7 @@ interface ViewTransitionLike {
   readonly ready: Promise<void>;
   readonly finished: Promise<void>;
   readonly updateCallbackDone: Promise<void>;
+  skipTransition?(): void;
 }
 type StartViewTransition = (update: () => Promise<void>) => ViewTransitionLike;
 
@@ -99,7 +100,12 @@ export async function flyHero(update: () => void, options: FlightOptions): Promi
     // A flight cut short by the next route change (a back press at once) rejects `ready`;
     // the change itself still applies, so that is no failure.
     transition.ready.catch(() => undefined);
-    transition.finished.then(clear, clear);
+    const stopEndingOnTouch = endOnTouch(transition);
+    const settle = () => {
+      stopEndingOnTouch();
+      clear();
+    };
+    transition.finished.then(settle, settle);
     await transition.updateCallbackDone.catch(() => undefined);
   } catch {
     // A transition that failed to start must not lose the navigation.
@@ -107,6 +113,18 @@ export async function flyHero(update: () => void, options: FlightOptions): Promi
   }
   if (!updated) applyUpdate();
   if (updateError) throw updateError.error;
+}
+
+/**
+ * While a flight runs, the browser's transition layer lies over the whole
+ * screen and takes every touch, so a tap on the page a pop reveals would be
+ * lost. A touch ends the flight at once (the pages are already in place), and
+ * its tap then reaches the page.
+ */
+function endOnTouch(transition: ViewTransitionLike): () => void {
+  const end = () => transition.skipTransition?.();
+  document.addEventListener('pointerdown', end, { capture: true, once: true });
+  return () => document.removeEventListener('pointerdown', end, { capture: true });
 }
 
 function onScreen(element: HTMLElement): boolean {
