@@ -106,6 +106,19 @@ async function shownPictureBox(viewer: Locator, index: number) {
   return picture.boundingBox();
 }
 
+/** Waits until the opened picture shows whole, as wide as the screen (its flight has landed). */
+async function openedPictureShownWhole(page: Page, viewer: Locator) {
+  await expect
+    .poll(async () => (await shownPictureBox(viewer, OPENED))?.width)
+    .toBeCloseTo(page.viewportSize()!.width, 0);
+}
+
+/** A tap at the centre of what `target` shows. */
+async function tapOn(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
 test.beforeEach(async ({ page }) => {
   await blockOutsideHosts(page);
   await asUserWhoConsented(page);
@@ -122,9 +135,7 @@ test('opens on the tapped picture, pages by swipes, zooms by double taps and hid
   const centre = { x: view.width / 2, y: view.height / 2 };
 
   // The picture starts whole, as wide as the screen.
-  await expect
-    .poll(async () => (await shownPictureBox(viewer, OPENED))?.width)
-    .toBeCloseTo(view.width, 0);
+  await openedPictureShownWhole(page, viewer);
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath('viewer.png') });
 
@@ -187,9 +198,7 @@ test('a tap just after flicking through the pictures and going back opens what i
   const viewer = await openViewer(page);
   const view = page.viewportSize()!;
   const y = view.height / 2;
-  await expect
-    .poll(async () => (await shownPictureBox(viewer, OPENED))?.width)
-    .toBeCloseTo(view.width, 0);
+  await openedPictureShownWhole(page, viewer);
   await page.waitForTimeout(400);
   // Quick flicks, let go while moving, as a user pages through.
   for (const shown of [OPENED + 1, OPENED + 2]) {
@@ -203,8 +212,7 @@ test('a tap just after flicking through the pictures and going back opens what i
   await expect(grid).toHaveCount(0);
   // Once the gallery has faded out, while a fling of the last flick would still run.
   await page.waitForTimeout(400);
-  const card = await page.getByRole('button', { name: gallery.title, exact: true }).boundingBox();
-  await tap(page, { x: card!.x + card!.width / 2, y: card!.y + card!.height / 2 });
+  await tapOn(page, page.getByRole('button', { name: gallery.title, exact: true }));
   await expect(grid.or(testInterstitial(page))).toBeVisible({ timeout: 3000 });
 });
 
@@ -212,18 +220,14 @@ test("a tap on the gallery while the closed viewer's picture still flies back op
   page,
 }) => {
   const viewer = await openViewer(page);
-  const view = page.viewportSize()!;
-  await expect
-    .poll(async () => (await shownPictureBox(viewer, OPENED))?.width)
-    .toBeCloseTo(view.width, 0);
+  await openedPictureShownWhole(page, viewer);
   await page.goBack();
   await expect(viewer).toHaveCount(0);
 
   // At once, while the picture flies back to its cell.
   const grid = page.getByRole('main', { name: 'Gallery page' });
   const other = OPENED + 2;
-  const cell = await grid.getByRole('img', { name: gallery.items[other].title }).boundingBox();
-  await tap(page, { x: cell!.x + cell!.width / 2, y: cell!.y + cell!.height / 2 });
+  await tapOn(page, grid.getByRole('img', { name: gallery.items[other].title }));
   await expect(titleOf(viewer)).toHaveText(gallery.items[other].title);
 });
 
